@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import AppRoot from './src/app/AppRoot';
+import { AppManifest } from './src/app/AppManifest';
+
+// Native hosts look the component up by the manifest name; Expo's own launcher
+// (web build, Expo Go) starts the one registered through registerRootComponent.
+AppRegistry.registerComponent(AppManifest.name, () => AppRoot);
+registerRootComponent(AppRoot);

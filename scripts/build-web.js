@@ -1,0 +1,88 @@
+// Exports the web build into a folder, unless one there is newer than every source.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'app.config.js', 'babel.config.js', 'package-lock.json', 'metro.config.js'];
+
+function newestMtime(p) {
+  let st;
+  try {
+    st = fs.statSync(p);
+  } catch {
+    return 0;
+  }
+  if (!st.isDirectory()) return st.mtimeMs;
+  let newest = st.mtimeMs;
+  for (const entry of fs.readdirSync(p)) {
+    if (entry === 'node_modules' || entry.endsWith('.test.ts') || entry.endsWith('.test.tsx')) continue;
+    newest = Math.max(newest, newestMtime(path.join(p, entry)));
+  }
+  return newest;
+}
+
+function stampOf(outDir) {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(outDir, '.vexhollow-build.json'), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function sleep(ms) {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+// A folder lock, so two runs never export into one folder at once.
+function withLock(lockDir, fn) {
+  const started = Date.now();
+  for (;;) {
+    try {
+      fs.mkdirSync(lockDir);
+      break;
+    } catch (e) {
+      if (e.code !== 'EEXIST') throw e;
+      const age = Date.now() - (fs.statSync(lockDir, { throwIfNoEntry: false })?.mtimeMs ?? Date.now());
+      if (age > 10 * 60 * 1000) fs.rmSync(lockDir, { recursive: true, force: true });
+      if (Date.now() - started > 15 * 60 * 1000) throw new Error(`Timed out waiting for ${lockDir}`);
+      sleep(500);
+    }
+  }
+  try {
+    return fn();
+  } finally {
+    fs.rmSync(lockDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * @param {string} outDir absolute folder for the export
+ * @param {Record<string,string>} env extra build-time environment
+ */
+function buildWeb(outDir, env = {}) {
+  const envKey = JSON.stringify(env);
+  fs.mkdirSync(path.dirname(outDir), { recursive: true });
+  return withLock(`${outDir}.lock`, () => {
+    const stamp = stampOf(outDir);
+    const sourcesAt = SOURCES.reduce((m, s) => Math.max(m, newestMtime(path.join(root, s))), 0);
+    if (stamp && stamp.env === envKey && stamp.builtAt > sourcesAt && fs.existsSync(path.join(outDir, 'index.html'))) {
+      return false;
+    }
+    const builtAt = Date.now();
+    console.log(`Exporting the web build into ${path.relative(root, outDir)}…`);
+    execFileSync(
+      path.join(root, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
+    );
+    fs.writeFileSync(path.join(outDir, '.vexhollow-build.json'), JSON.stringify({ builtAt, env: envKey }));
+    return true;
+  });
+}
+
+module.exports = { buildWeb, root };
+
+if (require.main === module) {
+  buildWeb(path.join(root, 'dist'));
+}

@@ -1,0 +1,5 @@
+import { KEY_ROOT } from './keys';
+
+export const KEY_REDUCER = KEY_ROOT;
+export { reducer } from './reducer';
+export type { GameState } from './reducer';
