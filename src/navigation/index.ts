@@ -1,0 +1,6 @@
+import * as screenIds from './screenIds';
+
+export { screenIds };
+export { NavigationService } from './NavigationService';
+export type { NavigatorHandle } from './NavigationService';
+export type { ScreenId } from './screenIds';
