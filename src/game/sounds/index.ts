@@ -1,0 +1,1 @@
+export { GameSounds, KeepAwake } from './GameSounds';
