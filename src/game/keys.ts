@@ -1,1 +1,57 @@
 export const KEY_ROOT = 'game';
+
+// The game record's members, in the order a new game writes them.
+export const KEY_SETTINGS = 'settings';
+export const KEY_PLAYER_IDS = 'player-ids';
+export const KEY_PLAYER_ID_GAME_MASTER = 'player-id-game-master';
+export const KEY_CURRENT_DAY = 'current-day';
+export const KEY_IS_NIGHT = 'is-night';
+export const KEY_STEP_GAME_MASTER_INTRO_FINISHED = 'step-game-master-intro-finished';
+export const KEY_STEP_NIGHT_INTRO_FINISHED = 'step-night-intro-finished';
+export const KEY_NIGHT_PLAYER_IDX = 'night-player-idx';
+export const KEY_LAST_NIGHT_VICTIM_IDS = 'last-night-victim-ids';
+export const KEY_DAY_VOTING_RESULTS = 'day-voting-results';
+export const KEY_STEP_DAY_INTRO_FINISHED = 'step-day-intro-finished';
+export const KEY_STEP_DAY_LAST_NIGHT_RESULTS_FINISHED = 'step-day-last-night-results-finished';
+export const KEY_STEP_DAY_DISCUSSION_INTRO_FINISHED = 'step-day-discussion-intro-finished';
+export const KEY_STEP_DAY_DISCUSSION_FINISHED = 'step-day-discussion-finished';
+export const KEY_DAY_VOTING_PLAYER_IDX = 'day-voting-player-idx';
+export const KEY_STEP_DAY_VOTING_FINISHED = 'step-day-voting-finished';
+export const KEY_STEP_DAY_VOTING_RESULTS_FINISHED = 'step-day-voting-results-finished';
+export const KEY_VOTINGS = 'votings';
+export const KEY_SEER_APPRENTICE_CONVERTED = 'seer-apprentice-converted';
+export const KEY_SEER_APPRENTICE_NEWLY_CONVERTED = 'seer-apprentice-newly-converted';
+export const KEY_PLAYERS_STATUS = 'players-status';
+export const KEY_GAME_RESULT = 'game-result';
+export const KEY_NEW_DYING_TOUGH_GUYS = 'new-dying-tough-guys';
+export const KEY_ADDITIONAL_VICTIMS = 'additional-victims';
+export const KEY_ADDITIONAL_VICTIM_IDX = 'additional-victim-idx';
+export const KEY_ADDITIONAL_VICTIMS_FINISHED = 'additional-victims-finished';
+export const KEY_REVEALED_GUNNER_IDS = 'revealed-gunner-ids';
+export const KEY_NEWLY_REVEALED_GUNNER_IDS = 'newly-revealed-gunner-ids';
+export const KEY_REVEALED_PRESIDENT_IDS = 'revealed-president-ids';
+export const KEY_WITCH_ELIXIR_PROTECTION_COUNT = 'witch-elixir-protection-count';
+export const KEY_REVEALED_MAYOR_IDS = 'revealed-mayor-ids';
+export const KEY_NEWLY_REVEALED_MAYOR_IDS = 'newly-revealed-mayor-ids';
+export const KEY_MEDIUM_REVIVED_IDS = 'medium-revived-ids';
+export const KEY_CURSED_HUMAN_WILL_BECOME_WEREWOLF = 'cursed-human-will-become-werewolf';
+export const KEY_PLAYERS_BIT_BY_KITTEN_WOLF = 'players-bit-by-kitten-wolf';
+export const KEY_PLAYERS_BIT_BY_KITTEN_WOLF_LAST_NIGHT = 'players-bit-by-kitten-wolf-last-night';
+export const KEY_ARSONIST_IGNITED_IDS = 'arsonist-ignited-ids';
+export const KEY_NEW_VOTING_ARSONIST_DOUSED = 'new-voting-arsonist-doused';
+export const KEY_PLAYER_ROLES_SWAPPED_BY_NAUGHTY_BOY_LAST_NIGHT = 'player-roles-swapped-by-naughty-boy-last-night';
+export const KEY_REVEALED_HANDSOME_PRINCE_IDS = 'revealed-handsome-prince-ids';
+export const KEY_VOTING_DISABLED_IDIOT_IDS = 'voting-disabled-idiot-ids';
+export const KEY_GRAVE_ROBBERS_CONVERTED_LAST_NIGHT = 'grave-robbers-converted-last-night';
+export const KEY_FOOL_ID_KILLED_BY_VILLAGE = 'fool-id-killed-by-village';
+export const KEY_GAME_STARTED_TIME = 'game-started-time';
+export const KEY_PACIFIST_REVEALED_PLAYER = 'pacifist-revealed-player';
+export const KEY_PACIFIST_NEWLY_REVEALED_PLAYER = 'pacifist-newly-revealed-player';
+export const KEY_HEADHUNTER_TARGETS = 'headhunter-targets';
+export const KEY_NO_DAY_VOTING = 'no-day-voting';
+export const KEY_MARKSMAN_TO_KILL_PLAYER_IDS = 'marksman-to-kill-player-ids';
+export const KEY_CONVERTED_WOLF_SEER_IDS = 'converted-wolf-seer-ids';
+
+// Written by the inventory handlers only; a new game passes them through.
+export const KEY_INVENTORIES = 'inventories';
+export const KEY_INVENTORIES_SELECTED_ITEMS = 'inventories-selected-items';
