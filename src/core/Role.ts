@@ -1,0 +1,97 @@
+import { strings } from '../localization';
+
+/** The side a role wins with. */
+export enum Team {
+  VILLAGE = 'VILLAGE',
+  WEREWOLVES = 'WEREWOLVES',
+  SERIAL_KILLER = 'SERIAL_KILLER',
+  ARSONIST = 'ARSONIST',
+  FOOL = 'FOOL',
+  HEADHUNTER = 'HEADHUNTER',
+  SECT_LEADER = 'SECT_LEADER',
+}
+
+/** Whether the night's checks count a role as a werewolf. */
+export enum Type {
+  VILLAGER = 'VILLAGER',
+  WEREWOLF = 'WEREWOLF',
+}
+
+export interface RoleRecord {
+  id: string;
+  svg: string;
+  pngIconUri: string;
+  type: Type;
+  team: Team;
+  nameKey: string;
+  descriptionKey: string;
+  strength: number;
+}
+
+function translate(key: string): string {
+  return (strings as unknown as Record<string, string>)[key];
+}
+
+/**
+ * One card of the catalogue. Every role exists once (see Roles), so roles are
+ * compared by identity and used as map keys.
+ */
+export class Role {
+  private readonly _id: string;
+  private readonly _svg: string;
+  private readonly _pngIconUri: string;
+  private readonly _type: Type;
+  private readonly _team: Team;
+  private readonly _nameKey: string;
+  private readonly _descriptionKey: string;
+  private readonly _strength: number;
+
+  constructor(record: RoleRecord) {
+    this._id = record.id;
+    this._svg = record.svg;
+    this._pngIconUri = record.pngIconUri;
+    this._type = record.type;
+    this._team = record.team;
+    this._nameKey = record.nameKey;
+    this._descriptionKey = record.descriptionKey;
+    this._strength = record.strength;
+  }
+
+  get id(): string {
+    return this._id;
+  }
+
+  get svg(): string {
+    return this._svg;
+  }
+
+  get pngIconUri(): string {
+    return this._pngIconUri;
+  }
+
+  /** Read from the current language at every access. */
+  get name(): string {
+    return translate(this._nameKey);
+  }
+
+  /** Read from the current language at every access. */
+  get description(): string {
+    return translate(this._descriptionKey);
+  }
+
+  get type(): Type {
+    return this._type;
+  }
+
+  get team(): Team {
+    return this._team;
+  }
+
+  get strength(): number {
+    return this._strength;
+  }
+
+  isEqual(other: { id?: unknown } | null | undefined): boolean {
+    return !!other && other.id === this._id;
+  }
+}
