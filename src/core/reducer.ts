@@ -1,4 +1,5 @@
-import { handleActions } from './actions';
+import { handleActions, type ActionRecord } from './actions';
+import { SET_ENABLE_ADMIN_MODE, SET_PLAYERS } from './actionTypes';
 import {
   KEY_ADMIN_MODE_ENABLED,
   KEY_PLAYER_IDS_LIBRARY,
@@ -21,4 +22,24 @@ export const initialState: CoreState = {
   [KEY_ADMIN_MODE_ENABLED]: false,
 };
 
-export const reducer = handleActions<CoreState>({}, initialState);
+export interface SetPlayersPayload {
+  players: Map<string, Player>;
+  libraryPlayerIds: string[];
+  previousGamePlayerIds: string[];
+}
+
+export const reducer = handleActions<CoreState>(
+  {
+    [SET_PLAYERS]: (state, { payload }: ActionRecord<SetPlayersPayload>) => ({
+      ...state,
+      [KEY_PLAYERS]: new Map(payload.players),
+      [KEY_PLAYER_IDS_LIBRARY]: [...payload.libraryPlayerIds],
+      [KEY_PLAYER_IDS_PREVIOUS_GAME]: [...payload.previousGamePlayerIds],
+    }),
+    [SET_ENABLE_ADMIN_MODE]: (state, { payload }: ActionRecord<{ adminModeEnabled: boolean }>) => ({
+      ...state,
+      [KEY_ADMIN_MODE_ENABLED]: payload.adminModeEnabled,
+    }),
+  },
+  initialState,
+);
