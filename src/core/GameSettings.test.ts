@@ -4,7 +4,7 @@ import { GameMode, GameModes, GameSettings, GameSettingsStorage } from './GameSe
 import { Logger } from './Logger';
 import { strings } from './testStrings';
 
-jest.mock('../localization', () => jest.requireActual('./testStrings'), { virtual: true });
+jest.mock('../localization', () => jest.requireActual('./testStrings'));
 
 const KEY = 'SetupSettingsStorage';
 const DEFAULT_JSON =
@@ -60,7 +60,7 @@ describe('GameSettings', () => {
     ['setVillagerNightActionsAndClone', 'villagerNightActions'],
   ] as const)('%s sets only %s', (setter, field) => {
     const changed = GameSettings.defaultGameSettings()[setter](true);
-    const obj = changed.toObject() as Record<string, unknown>;
+    const obj: Record<string, unknown> = { ...changed.toObject() };
     expect(obj[field]).toBe(true);
     expect(Object.values(obj).filter((v) => v === true)).toHaveLength(1);
   });

@@ -7,11 +7,11 @@ import { KEY_ROOT } from './keys';
 import { Logger } from './Logger';
 import { Player } from './Player';
 import { PlayerLibraryStorage } from './PlayerLibraryStorage';
-import { reducer } from './reducer';
+import { reducer, type CoreState } from './reducer';
 import { selectors } from './selectors';
 import { strings } from './testStrings';
 
-jest.mock('../localization', () => jest.requireActual('./testStrings'), { virtual: true });
+jest.mock('../localization', () => jest.requireActual('./testStrings'));
 
 const LIBRARY = 'PlayerLibraryStorage.player-ids-library';
 const PREVIOUS = 'PlayerLibraryStorage.player-ids-previous-game';
@@ -21,9 +21,9 @@ const stored = (key: string): string | undefined =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__[key];
 
 function makeStore() {
-  const store = createStore(combineReducers({ [KEY_ROOT]: reducer }), applyMiddleware(thunk));
+  const store = createStore(combineReducers({ [KEY_ROOT]: reducer } as any), applyMiddleware(thunk));
   return {
-    getState: store.getState as () => { core: ReturnType<typeof reducer> },
+    getState: store.getState as unknown as () => { core: CoreState },
     run: (thunkAction: (...args: any[]) => Promise<void>) => store.dispatch(thunkAction as any) as unknown as Promise<void>,
   };
 }
