@@ -1,0 +1,44 @@
+import React, { useEffect, useRef } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { Modal, type ModalHandle } from '../../common';
+import { DIRECTION_ALERT_MSG, DIRECTION_ALERT_TITLE } from './rtl';
+
+// The browser has no system alert, so the notice is the app's own dialog. It
+// must outlive the screen that asked for it, so it runs in a root of its own,
+// mounted on first use.
+const HOST_KEY = 'vexhollow-direction-alert';
+
+let showNow: (() => void) | undefined;
+let pending = false;
+let mounted = false;
+
+function DirectionAlertHost() {
+  const modal = useRef<ModalHandle>(null);
+  useEffect(() => {
+    showNow = () => modal.current?.show();
+    if (pending) {
+      pending = false;
+      showNow();
+    }
+    return () => {
+      showNow = undefined;
+    };
+  }, []);
+  return <Modal ref={modal} title={DIRECTION_ALERT_TITLE} msg={DIRECTION_ALERT_MSG} positiveBtn="OK" />;
+}
+
+export function showDirectionAlert(): void {
+  if (showNow) {
+    showNow();
+    return;
+  }
+  pending = true;
+  if (mounted) return;
+  mounted = true;
+  const rootTag = document.createElement('div');
+  rootTag.id = HOST_KEY;
+  document.body.appendChild(rootTag);
+  AppRegistry.registerComponent(HOST_KEY, () => DirectionAlertHost);
+  AppRegistry.runApplication(HOST_KEY, { rootTag });
+}

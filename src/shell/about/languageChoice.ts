@@ -1,0 +1,37 @@
+import Toast from 'react-native-toast-message';
+
+import { Logger } from '../../core/Logger';
+import { LocaleStorage, strings } from '../../localization';
+import { NavigationService, screenIds } from '../../navigation';
+import { showDirectionAlert } from './directionAlert';
+import { openSupportMail } from './links';
+import { isRTLLanguage } from './rtl';
+import { TextDirection } from './textDirection';
+
+export const DIRECTION_ALERT_DELAY_MS = 1000;
+
+/**
+ * Switches the app to the picked language. The entry without a code asks for
+ * a new language by mail. The direction is only changed once the language is
+ * stored, so the layout never disagrees with the language of the next start.
+ */
+export async function chooseLanguage(code: string | undefined): Promise<void> {
+  if (!code) {
+    openSupportMail();
+    return;
+  }
+  const runningRTL = TextDirection.isRTL();
+  const wantedRTL = isRTLLanguage(code);
+  strings.setLanguage(code);
+  try {
+    await LocaleStorage.saveLocale(code);
+  } catch (e) {
+    // The language stays for this run; the screen stays open.
+    Logger.logError(e);
+    Toast.show({ type: 'error', text1: 'The language could not be saved.' });
+    return;
+  }
+  TextDirection.setRTL(wantedRTL);
+  if (runningRTL !== wantedRTL) setTimeout(showDirectionAlert, DIRECTION_ALERT_DELAY_MS);
+  NavigationService.reset(screenIds.SCREEN_HOME);
+}
