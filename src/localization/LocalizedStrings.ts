@@ -19,14 +19,20 @@ export function formatString(template: string, ...values: FormatValue[]): string
   });
 }
 
-/** The English table: the shared texts and then the English-only ones, credits joined into one text. */
+/**
+ * The English table: the shared texts and then each English-only part in turn;
+ * a text kept as a list of lines (the credits) becomes one text joined by line
+ * feeds.
+ */
 export function composeEnglish(
   shared: Readonly<Record<string, string>>,
-  supplement: Readonly<Record<string, string | readonly string[]>>,
+  ...englishOnly: readonly Readonly<Record<string, string | readonly string[]>>[]
 ): CompleteTranslationTable {
   const composed: Record<string, string> = { ...shared };
-  for (const [key, value] of Object.entries(supplement)) {
-    composed[key] = typeof value === 'string' ? value : value.join('\n');
+  for (const part of englishOnly) {
+    for (const [key, value] of Object.entries(part)) {
+      composed[key] = typeof value === 'string' ? value : value.join('\n');
+    }
   }
   return composed as CompleteTranslationTable;
 }

@@ -1,12 +1,16 @@
 import type english from './english';
+import type englishAdditions from './englishAdditions';
 import type englishSupplement from './englishSupplement';
 
 export type { TableId, OtherTableId } from './languages';
 
 /** A key that every language's table may hold. */
 export type SharedTranslationKey = keyof typeof english;
-/** A key that only English holds (app names, language names, About screen). */
-export type EnglishOnlyTranslationKey = keyof typeof englishSupplement;
+/**
+ * A key that only English holds: the app names, the language names and the
+ * About screen's texts, and the notices added since the shared set was fixed.
+ */
+export type EnglishOnlyTranslationKey = keyof typeof englishSupplement | keyof typeof englishAdditions;
 /** Every key that `strings` answers. */
 export type TranslationKey = SharedTranslationKey | EnglishOnlyTranslationKey;
 
