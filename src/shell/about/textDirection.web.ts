@@ -30,3 +30,7 @@ export const TextDirection = {
     if (stored !== null) apply(stored === 'true');
   },
 };
+
+// Put the stored direction back as soon as the app's code loads, before the
+// first screen is drawn.
+TextDirection.applyStored();

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, I18nManager, Linking } from 'react-native';
+
+import { AppConfig } from '../../core/AppConfig';
+import { Logger } from '../../core/Logger';
+import { strings } from '../../localization';
+import { NavigationService, screenIds } from '../../navigation';
+import { chooseLanguage, DIRECTION_ALERT_DELAY_MS } from './languageChoice';
+
+jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
+
+let forceRTL: jest.SpyInstance;
+let reset: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  strings.setLanguage('en');
+  forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+  jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+  reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const stored = () => AsyncStorage.getItem('LocaleStorage.locale');
+
+describe('chooseLanguage in an app that started left to right', () => {
+  it.each([
+    ['ar', true],
+    ['he', true],
+    ['fa', true],
+    ['de', false],
+    ['en', false],
+    ['hi', false],
+  ])('%s: stores the code, asks for rtl=%s and returns to the dashboard', async (code, rtl) => {
+    await chooseLanguage(code);
+    expect(strings.getLanguage()).toBe(code);
+    expect(await stored()).toBe(code);
+    expect(forceRTL).toHaveBeenCalledWith(rtl);
+    expect(I18nManager.allowRTL).toHaveBeenCalledWith(rtl);
+    expect(reset).toHaveBeenCalledWith(screenIds.SCREEN_HOME);
+
+    // The notice comes a second later, and only when the direction changes.
+    jest.advanceTimersByTime(DIRECTION_ALERT_DELAY_MS - 1);
+    expect(alert).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(alert).toHaveBeenCalledTimes(rtl ? 1 : 0);
+    if (rtl) expect(alert).toHaveBeenCalledWith('Text direction changed', 'Please restart the app to see all effects.');
+  });
+
+  it('shows the notice for each right-to-left pick of the run, since the layout keeps its start direction', async () => {
+    await chooseLanguage('ar');
+    await chooseLanguage('fa');
+    jest.runAllTimers();
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('changes the direction only after the language is stored', async () => {
+    let finishSave!: () => void;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(() => new Promise<void>((r) => (finishSave = r)));
+    const choice = chooseLanguage('ar');
+    await Promise.resolve();
+    expect(strings.getLanguage()).toBe('ar');
+    expect(forceRTL).not.toHaveBeenCalled();
+    finishSave();
+    await choice;
+    expect(forceRTL).toHaveBeenCalledWith(true);
+  });
+
+  it('keeps the language for this run but leaves direction and screen alone when it cannot be stored', async () => {
+    const failure = new Error('disk full');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+    const logError = jest.spyOn(Logger, 'logError');
+    await chooseLanguage('he');
+    jest.runAllTimers();
+    expect(strings.getLanguage()).toBe('he');
+    expect(logError).toHaveBeenCalledWith(failure);
+    expect(forceRTL).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('opens a mail to support for the entry without a code and changes nothing else', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await chooseLanguage(undefined);
+    await Promise.resolve();
+    expect(openURL).toHaveBeenCalledWith(`mailto:${AppConfig.supportMail}`);
+    expect(strings.getLanguage()).toBe('en');
+    expect(await stored()).toBeNull();
+    expect(forceRTL).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+  });
+});
