@@ -43,10 +43,10 @@ describe('the registered tables', () => {
 });
 
 describe('a table added to the registry', () => {
-  it('is shown for each code of its row and checked like the others', async () => {
-    await jest.isolateModulesAsync(async () => {
+  it('is shown for each code of its row and checked like the others', () => {
+    jest.isolateModules(() => {
       jest.doMock('./tables', () => ({ __esModule: true, pt_BR: { role_seer_name: 'Vidente' } }));
-      const { strings: withTable, otherTables: added } = await import('./strings');
+      const { strings: withTable, otherTables: added } = jest.requireActual<typeof import('./strings')>('./strings');
       expect(Object.keys(added)).toEqual(['pt_BR']);
       for (const code of ['pt-BR', 'pt_BR', 'pt-br']) {
         withTable.setLanguage(code);
