@@ -63,7 +63,7 @@ function canGoBack(): boolean {
 function push(screenId: string, params?: object): void {
   later((nav) => {
     if (isScreenInForeground(screenId)) return;
-    nav.dispatch(CommonActions.navigate({ name: screenId, params }));
+    nav.dispatch(CommonActions.navigate(screenId, params));
   });
 }
 

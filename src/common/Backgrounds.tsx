@@ -1,0 +1,48 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { primaryDark, primaryVeryLight } from './colors';
+import { FullWidthImage } from './FullWidthImage';
+
+const MOUNTAINS_DAY = require('../../assets/images/mountains_day.png');
+const MOUNTAINS_NIGHT = require('../../assets/images/mountains_night.png');
+
+interface BackdropProps {
+  children: React.ReactNode;
+}
+
+function Backdrop({ colors, mountains, children }: BackdropProps & { colors: [string, string]; mountains: number }) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <LinearGradient colors={colors} style={styles.gradient}>
+        {children}
+        <FullWidthImage source={mountains} />
+      </LinearGradient>
+    </ScrollView>
+  );
+}
+
+/** The day backdrop: a light gradient with mountains at the bottom; scrolls as one piece. */
+export function BackgroundDay({ children }: BackdropProps) {
+  return (
+    <Backdrop colors={[primaryVeryLight, '#9FA8DA']} mountains={MOUNTAINS_DAY}>
+      {children}
+    </Backdrop>
+  );
+}
+
+/** The night backdrop: a dark gradient with mountains at the bottom; scrolls as one piece. */
+export function BackgroundNight({ children }: BackdropProps) {
+  return (
+    <Backdrop colors={[primaryDark, primaryVeryLight]} mountains={MOUNTAINS_NIGHT}>
+      {children}
+    </Backdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  gradient: { flexGrow: 1, minHeight: '100%', justifyContent: 'space-between' },
+});

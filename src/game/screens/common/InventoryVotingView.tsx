@@ -1,0 +1,43 @@
+import React, { useCallback, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../../app/store';
+import type { Player } from '../../../core/Player';
+import { Logger } from '../../../core/Logger';
+import { actionCreators, selectors } from '../../inventory';
+import type { InventoryItem } from '../../inventory/InventoryItem';
+import { InventoryItemsView } from './InventoryItemsView';
+
+export interface InventoryVotingViewProps {
+  player: Player;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The item picker: a tap stores the item as the player's selection, nothing more. */
+export function InventoryVotingView({ player, containerStyle }: InventoryVotingViewProps) {
+  const dispatch = useDispatch() as AppDispatch;
+  const inventorySelector = useMemo(() => selectors.inventoryByPlayerId(player.id), [player.id]);
+  const selectedSelector = useMemo(() => selectors.inventorySelectedItemByPlayerId(player.id), [player.id]);
+  const inventory = useSelector(inventorySelector);
+  const selectedItem = useSelector(selectedSelector);
+
+  const handleSelectItem = useCallback(
+    (item: InventoryItem) => {
+      Promise.resolve(dispatch(actionCreators.setInventorySelectedItem(player.id, item))).catch((e) =>
+        Logger.logError(e),
+      );
+    },
+    [dispatch, player.id],
+  );
+
+  if (!inventory) return null;
+  return (
+    <InventoryItemsView
+      inventory={inventory}
+      selectedItem={selectedItem}
+      handleSelectItem={handleSelectItem}
+      containerStyle={containerStyle}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { InventoryVotingView } from './InventoryVotingView';
+export { InventoryItemsView } from './InventoryItemsView';
