@@ -30,7 +30,7 @@ describe('parseDrawing', () => {
   it('turns every drawn shape into measured path data, with inherited paint', () => {
     expect(drawing.viewBox).toEqual([0, 0, 120, 120]);
     expect(all).toHaveLength(4);
-    const [circle, line, rect, polygon] = all;
+    const [circle, line, rect] = all;
     expect(circle.length).toBeCloseTo(2 * Math.PI * 10, 1);
     expect(circle.paint).toEqual(expect.objectContaining({ stroke: '#fff', strokeWidth: 3, fill: 'none' }));
     expect(line.length).toBeCloseTo(50, 5);
