@@ -21,7 +21,11 @@ function open(haveItem = false) {
 }
 
 const typeName = (name: string) => fireEvent.changeText(screen.getByTestId('special-item-username'), name);
-const pressClaim = () => act(async () => fireEvent.press(screen.getByText('CLAIM IT!')));
+// Presses Claim it! and waits until the claim has run its course.
+const pressClaim = () =>
+  act(async () => {
+    await fireEvent.press(screen.getByText('CLAIM IT!'));
+  });
 
 describe('HowlgateSpecialItemModal', () => {
   it('asks for a name and sends nothing while the field is empty', async () => {
@@ -37,7 +41,7 @@ describe('HowlgateSpecialItemModal', () => {
     claim.mockImplementation(() => new Promise<void>((r) => (answer = r)));
     open();
     typeName('  Fang ');
-    await pressClaim();
+    fireEvent.press(screen.getByText('CLAIM IT!'));
     expect(claim).toHaveBeenCalledWith({ username: '  Fang ' });
     expect(screen.getByTestId('special-item-loading')).toBeTruthy();
     expect(screen.queryByText('CLAIM IT!')).toBeNull();
