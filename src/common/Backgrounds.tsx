@@ -5,8 +5,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { primaryDark, primaryVeryLight } from './colors';
 import { FullWidthImage } from './FullWidthImage';
 
-const MOUNTAINS_DAY = require('../../assets/images/mountains_day.png');
-const MOUNTAINS_NIGHT = require('../../assets/images/mountains_night.png');
+// Read when first drawn, so that screens which never show a backdrop do not load it.
+const mountainsDay = () => require('../../assets/images/mountains_day.png');
+const mountainsNight = () => require('../../assets/images/mountains_night.png');
 
 interface BackdropProps {
   children: React.ReactNode;
@@ -26,7 +27,7 @@ function Backdrop({ colors, mountains, children }: BackdropProps & { colors: [st
 /** The day backdrop: a light gradient with mountains at the bottom; scrolls as one piece. */
 export function BackgroundDay({ children }: BackdropProps) {
   return (
-    <Backdrop colors={[primaryVeryLight, '#9FA8DA']} mountains={MOUNTAINS_DAY}>
+    <Backdrop colors={[primaryVeryLight, '#9FA8DA']} mountains={mountainsDay()}>
       {children}
     </Backdrop>
   );
@@ -35,7 +36,7 @@ export function BackgroundDay({ children }: BackdropProps) {
 /** The night backdrop: a dark gradient with mountains at the bottom; scrolls as one piece. */
 export function BackgroundNight({ children }: BackdropProps) {
   return (
-    <Backdrop colors={[primaryDark, primaryVeryLight]} mountains={MOUNTAINS_NIGHT}>
+    <Backdrop colors={[primaryDark, primaryVeryLight]} mountains={mountainsNight()}>
       {children}
     </Backdrop>
   );
