@@ -16,7 +16,7 @@ import { _getLanguages } from './AboutView';
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
 
 // The screen reads only the core slice.
-const coreStore = () => createStore(combineReducers({ [KEY_REDUCER]: reducer }), applyMiddleware(thunk));
+const coreStore = () => createStore(combineReducers({ [KEY_REDUCER]: reducer }) as never, applyMiddleware(thunk));
 
 function renderScreen() {
   render(
