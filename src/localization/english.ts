@@ -247,7 +247,7 @@ const english = {
   // Roles
   role_werewolf_name: 'Werewolf',
   role_werewolf_description:
-    'Each night the werewolves wake up together and choose a victim. During the day, pretend to be an innocent villager.',
+    'Each night you and the other werewolves vote for a victim. During the day, pretend to be an innocent villager.',
   role_villager_name: 'Villager',
   role_villager_description:
     'You are a regular villager. You have no special power, but your vote and your voice help the village find the werewolves.',
@@ -266,7 +266,7 @@ const english = {
     'You can use holy water on another player. If that player is a werewolf, they will die. If they are not a werewolf, you die. You can only do this once.',
   role_cupid_name: 'Cupid',
   role_cupid_description:
-    'In the first night you select two players who fall in love. If one of the lovers dies, the other dies too. The lovers win if they are the last two players alive.',
+    'In the first night you select two players to become a love pair. If one of the lovers dies, the other dies too. The lovers win if they are the last two players alive.',
   role_drunk_name: 'Drunk',
   role_drunk_description:
     'You are a villager who has had a little too much to drink. You have no special power, so sleep it off and help the village during the day.',
@@ -314,7 +314,7 @@ const english = {
     'You are so tough that a werewolf attack does not kill you at once. You survive until the end of the following night.',
   role_handsome_prince_name: 'Handsome prince',
   role_handsome_prince_description:
-    'If the village votes to kill you, your role is revealed and you survive. You are too handsome to be killed that way twice.',
+    'The first time the village votes to kill you, you reveal your role and survive. The second time, you die.',
   role_red_lady_name: 'Red lady',
   role_red_lady_description:
     'At night you can stay with another player. If that player is a werewolf, or is killed by one, you die as well. If the werewolves try to kill you and you are visiting another player, you survive.',
@@ -328,7 +328,7 @@ const english = {
     'You have two arrows. At night you can mark a player as your target and shoot them in a later night. If your target is a villager, the arrow turns back and kills you.',
   role_sorcerer_name: 'Sorcerer',
   role_sorcerer_description:
-    'You are on the side of the werewolves, but they do not know you. Each night you can select a player to see if they are the seer or a werewolf.',
+    'You are on the side of the werewolves. Each night you can select a player to see if they are the seer or a werewolf.',
   role_serial_killer_name: 'Serial killer',
   role_serial_killer_description:
     'Each night you can kill a player. You play on your own and win if you are the last player alive.',
@@ -358,10 +358,10 @@ const english = {
     'You are given a target. If the village kills your target in the day vote, you win. If your target dies another way, you become a regular villager.',
   role_pacifist_name: 'Pacifist',
   role_pacifist_description:
-    'Once during the game you can reveal the role of a player to everybody. On the following day there is no voting.',
+    'At night you can reveal the role of a player to everybody. On the following day there will be no voting.',
   role_president_name: 'President',
   role_president_description:
-    'Everybody knows that you are the President. If you are killed, the village loses the game.',
+    'Everybody knows that you are the president. If you are killed, the village loses the game.',
 
   // Special item of the online game
   vexhollow_special_item: '{0} special item',
