@@ -70,8 +70,6 @@ export const LANGUAGES = [
 export type TableId = (typeof LANGUAGES)[number]['table'];
 export type OtherTableId = Exclude<TableId, 'en'>;
 
-export const ENGLISH: TableId = 'en';
-
 // Forms in which a code is compared once the exact spelling is not in the map:
 // case and the choice of "-" or "_" do not matter.
 function canonical(code: string): string {
