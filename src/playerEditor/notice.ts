@@ -6,7 +6,7 @@ import { Logger } from '../core/Logger';
 /** Shows a short failure notice that outlives the screen it came from. */
 export function showFailureNotice(text: string): void {
   try {
-    Toast.show({ type: 'error', text1: text, text1NumberOfLines: 4, visibilityTime: 6000, position: 'bottom' });
+    Toast.show({ type: 'error', text1: text, visibilityTime: 5000, position: 'bottom' });
   } catch (e) {
     Logger.logError(e);
   }

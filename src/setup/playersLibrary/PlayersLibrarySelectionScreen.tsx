@@ -1,0 +1,45 @@
+import React, { useCallback, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { RootState } from '../../app/rootReducer';
+import type { AppDispatch } from '../../app/store';
+import { selectors as coreSelectors } from '../../core';
+import { Logger } from '../../core/Logger';
+import type { Player } from '../../core/Player';
+import { NavigationService } from '../../navigation';
+import { actionCreators as setupActions, selectors as setupSelectors } from '..';
+import { PlayersLibrarySelectionView } from './PlayersLibrarySelectionView';
+
+/** Library players in and out of the next game's list, each tap applied at once. */
+export function PlayersLibrarySelectionScreen() {
+  const dispatch = useDispatch() as AppDispatch;
+  const store = useStore<RootState>();
+  const selectedPlayers = useSelector(setupSelectors.players);
+  const libraryPlayers = useSelector(coreSelectors.libraryPlayers);
+  const finished = useRef(false);
+
+  const _handleToggleSelection = useCallback(
+    (player: Player) => {
+      // Read at the tap, so two quick taps toggle twice instead of adding twice.
+      const selected = setupSelectors.players(store.getState()).some((p) => p.id === player.id);
+      const action = selected ? setupActions.removePlayer(player) : setupActions.addPlayer(player);
+      Promise.resolve(dispatch(action)).catch((e) => Logger.logError(e));
+    },
+    [dispatch, store],
+  );
+
+  const _handleClickFinished = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    NavigationService.back();
+  }, []);
+
+  return (
+    <PlayersLibrarySelectionView
+      selectedPlayers={selectedPlayers}
+      libraryPlayers={libraryPlayers}
+      handleToggleSelection={_handleToggleSelection}
+      handleClickFinished={_handleClickFinished}
+    />
+  );
+}

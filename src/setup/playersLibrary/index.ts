@@ -1,0 +1,3 @@
+export { PlayersLibraryScreen } from './PlayersLibraryScreen';
+export { PlayersLibrarySelectionScreen } from './PlayersLibrarySelectionScreen';
+export { PlayersLibraryHelpButton } from './PlayersLibraryHelpButton';
