@@ -19,7 +19,8 @@ const playerIdsLibrary = (state: StateWithCore): string[] => state[KEY_ROOT][KEY
 const playerIdsPreviousGame = (state: StateWithCore): string[] => state[KEY_ROOT][KEY_PLAYER_IDS_PREVIOUS_GAME];
 const adminModeEnabled = (state: StateWithCore): boolean => state[KEY_ROOT][KEY_ADMIN_MODE_ENABLED];
 
-function playersOf(players: Map<string, Player>, ids: readonly string[]): Player[] {
+/** The players of the ids, in their order; an id without a player is left out. */
+export function playersOf(players: Map<string, Player>, ids: readonly string[]): Player[] {
   const result: Player[] = [];
   for (const id of ids) {
     const player = players.get(id);
