@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { strings } from '../localization';
 import { Logger } from './Logger';
-
-function translate(key: string): string {
-  return (strings as unknown as Record<string, string>)[key];
-}
+import { translate } from './translate';
 
 export interface GameModeObject {
   mode: string;

@@ -1,4 +1,4 @@
-import { strings } from '../localization';
+import { translate } from './translate';
 
 /** The side a role wins with. */
 export enum Team {
@@ -26,10 +26,6 @@ export interface RoleRecord {
   nameKey: string;
   descriptionKey: string;
   strength: number;
-}
-
-function translate(key: string): string {
-  return (strings as unknown as Record<string, string>)[key];
 }
 
 /**

@@ -1,5 +1,5 @@
-import { strings } from '../localization';
 import { type Role, Roles, Team } from '../core';
+import { translate } from '../core/translate';
 
 export type RoleMapping = ReadonlyMap<Role, number>;
 
@@ -72,7 +72,7 @@ export class RoleCountLogic {
 function warnWhen(max: number, role: Role, warningKey: string, condition: (mapping: RoleMapping) => boolean) {
   return new RoleCountLogic(
     () => max,
-    (m) => (countOf(m, role) > 0 && condition(m) ? (strings as unknown as Record<string, string>)[warningKey] : undefined),
+    (m) => (countOf(m, role) > 0 && condition(m) ? translate(warningKey) : undefined),
   );
 }
 
