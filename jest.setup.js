@@ -1,3 +1,28 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The platform's sound player and keep-awake are native modules; tests get
+// quiet stand-ins (a test file may still mock them its own way).
+jest.mock('expo-audio', () => {
+  const createAudioPlayer = jest.fn(() => ({
+    isLoaded: true,
+    playing: false,
+    loop: false,
+    volume: 1,
+    currentTime: 0,
+    duration: 1,
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    remove: jest.fn(),
+    release: jest.fn(),
+    replace: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  }));
+  return { createAudioPlayer, setAudioModeAsync: jest.fn(() => Promise.resolve()) };
+});
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
