@@ -17,6 +17,7 @@ const CLAIM_PORT = Number(process.env.VEXHOLLOW_E2E_CLAIM_PORT || 47321);
 // The build the suite runs against: the online-game service is a loopback server of the suite.
 const BUILD_ENV = {
   VEXHOLLOW_APP_CONFIG: JSON.stringify({ vxhBaseUrl: `http://127.0.0.1:${CLAIM_PORT}` }),
+  VEXHOLLOW_TEST_HOOKS: '1',
 };
 
 function chromiumPath() {

@@ -1,0 +1,26 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { Random, seededRandom } from '../core/random';
+
+/**
+ * The browser suite's window into a running app. Only builds made for the
+ * suite (extra.testHooks, set by the suite's build variables) install it; a
+ * normal build has no such global.
+ */
+export function installTestHooks(store: { getState: () => unknown; dispatch: (a: any) => any }): void {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { testHooks?: boolean };
+  if (Platform.OS !== 'web' || extra.testHooks !== true) return;
+  (globalThis as Record<string, unknown>).__VEXHOLLOW_TEST__ = {
+    getState: () => store.getState(),
+    dispatch: (action: unknown) => store.dispatch(action),
+    /** Fixes every later random draw (dealing, ties, random roles). */
+    setRandomSeed: (seed: number) => Random.setSource(seededRandom(seed)),
+    /** Draws in the given order, then falls back to Math.random. */
+    setRandomSequence: (values: number[]) => {
+      const queue = [...values];
+      Random.setSource(() => (queue.length ? (queue.shift() as number) : Math.random()));
+    },
+    resetRandom: () => Random.reset(),
+  };
+}
