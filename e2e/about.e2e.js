@@ -136,7 +136,6 @@ test('the special item is claimed against the service and stays claimed', async 
     await dialog.getByText('OK', { exact: true }).click();
 
     // A new visit starts in the done state.
-    await page.goBack().catch(() => {});
     await page.reload();
     await openAbout(page);
     await page.getByTestId('about-special-item').click();

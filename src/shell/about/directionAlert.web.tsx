@@ -6,7 +6,8 @@ import { DIRECTION_ALERT_MSG, DIRECTION_ALERT_TITLE } from './rtl';
 
 // The browser has no system alert, so the notice is the app's own dialog. It
 // must outlive the screen that asked for it, so it runs in a root of its own,
-// mounted on first use.
+// mounted on first use. (Both files of this pair are .tsx: the bundler looks
+// for the web file only among files of the same extension.)
 const HOST_KEY = 'vexhollow-direction-alert';
 
 let showNow: (() => void) | undefined;
