@@ -158,8 +158,7 @@ const DRAWINGS = {
 
   SECT_LEADER: () => [
     ...hood(),
-    'M60 84L60 106',
-    poly([[60, 90], [67, 102], [53, 102]], true),
+    poly([[60, 88], [68, 101], [52, 101]], true),
   ],
 
   CURSED_HUMAN: () => [
@@ -345,7 +344,7 @@ const DRAWINGS = {
 
   SECT_HUNTER: () => [
     circle(60, 60, 48),
-    ...hood({ k: 0.72, dx: 16.8, dy: 16 }).slice(0, 2),
+    ...hood({ k: 0.72, dx: 16.8, dy: 16 }),
     'M26 26L94 94',
   ],
 
