@@ -91,25 +91,20 @@ test('a picked language is stored, the app returns to the dashboard and keeps it
 
 test('Arabic turns the layout right to left, English turns it back, both across reloads', async (t) => {
   await withPage(t, async (page) => {
-    await openAbout(page);
-    await pickLanguage(page, 'العَرَبِيَّة');
-    assert.equal(await direction(page), 'rtl');
-    assert.equal(await stored(page, 'LocaleStorage.locale'), 'ar');
-    await dismissDirectionNotice(page);
+    for (const [name, code, dir] of [
+      ['العَرَبِيَّة', 'ar', 'rtl'],
+      ['English', 'en', 'ltr'],
+    ]) {
+      await openAbout(page);
+      await pickLanguage(page, name);
+      assert.equal(await direction(page), dir);
+      assert.equal(await stored(page, 'LocaleStorage.locale'), code);
+      await dismissDirectionNotice(page);
 
-    await page.reload();
-    await page.getByTestId('dashboard-settings').waitFor({ timeout: T });
-    assert.equal(await direction(page), 'rtl');
-
-    await openAbout(page);
-    await pickLanguage(page, 'English');
-    assert.equal(await direction(page), 'ltr');
-    assert.equal(await stored(page, 'LocaleStorage.locale'), 'en');
-    await dismissDirectionNotice(page);
-
-    await page.reload();
-    await page.getByTestId('dashboard-settings').waitFor({ timeout: T });
-    assert.equal(await direction(page), 'ltr');
+      await page.reload();
+      await page.getByTestId('dashboard-settings').waitFor({ timeout: T });
+      assert.equal(await direction(page), dir);
+    }
   });
 });
 
