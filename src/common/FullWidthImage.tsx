@@ -17,10 +17,13 @@ function aspectRatioOf(source: number): number | undefined {
   return undefined;
 }
 
-/** A picture across its parent's full width, at the asset's own aspect ratio. */
+/**
+ * A picture across its parent's full width, at the asset's own aspect ratio.
+ * The height is left to the ratio, never to the picture's own pixel height.
+ */
 export function FullWidthImage({ source, style, ...rest }: FullWidthImageProps) {
   const aspectRatio = aspectRatioOf(source);
   return (
-    <Image {...rest} source={source} resizeMode="contain" style={[{ width: '100%', aspectRatio }, style]} />
+    <Image {...rest} source={source} resizeMode="contain" style={[{ width: '100%', height: 'auto', aspectRatio }, style]} />
   );
 }

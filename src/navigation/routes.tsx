@@ -1,0 +1,98 @@
+// Which component each route shows. A screen that is not built yet is a
+// placeholder that names it: to mount the real one, replace its `placeholder`
+// line by the import of the screen (same name).
+import type React from 'react';
+
+import { placeholder, placeholderControl } from './Placeholder';
+import * as ids from './screenIds';
+
+import { SplashScreen } from '../shell/splash';
+import { DashboardScreen } from '../shell/dashboard';
+import { AboutScreen } from '../shell/about';
+import { PlayerEditorScreen } from '../playerEditor';
+import { PlayersLibraryHelpButton, PlayersLibraryScreen, PlayersLibrarySelectionScreen } from '../setup/playersLibrary';
+
+// Players and setup
+const SetupPlayersScreen = placeholder('SetupPlayersScreen');
+const SetupRolesScreen = placeholder('SetupRolesScreen');
+const SetupSettingsScreen = placeholder('SetupSettingsScreen');
+
+// Game
+const GameNightGameMasterIntroScreen = placeholder('GameNightGameMasterIntroScreen');
+const GameNightIntroScreen = placeholder('GameNightIntroScreen');
+const GameNightRevealPresidentScreen = placeholder('GameNightRevealPresidentScreen');
+const GameNightShowRoleScreen = placeholder('GameNightShowRoleScreen');
+const GameNightRoleScreen = placeholder('GameNightRoleScreen');
+const GameDayIntroScreen = placeholder('GameDayIntroScreen');
+const GameDayNightResultsScreen = placeholder('GameDayNightResultsScreen');
+const GameDayAdditionalVictimsScreen = placeholder('GameDayAdditionalVictimsScreen');
+const GameDayRevealGunnerScreen = placeholder('GameDayRevealGunnerScreen');
+const GameDayRevealPacifistScreen = placeholder('GameDayRevealPacifistScreen');
+const GameDayRevealMayorScreen = placeholder('GameDayRevealMayorScreen');
+const GameDayDiscussionIntroScreen = placeholder('GameDayDiscussionIntroScreen');
+const GameDayDiscussionScreen = placeholder('GameDayDiscussionScreen');
+const GameDayVotingScreen = placeholder('GameDayVotingScreen');
+const GameDayVotingResultsScreen = placeholder('GameDayVotingResultsScreen');
+const GameOverScreen = placeholder('GameOverScreen');
+const GameDayPlayersOverviewScreen = placeholder('GameDayPlayersOverviewScreen');
+const GameNightActionSeerViewRole = placeholder('GameNightActionSeerViewRole');
+const GameNightActionSeerApprenticeBecameSeer = placeholder('GameNightActionSeerApprenticeBecameSeer');
+const GameNightActionDetectiveViewTeam = placeholder('GameNightActionDetectiveViewTeam');
+const GameNightActionCupidShowLover = placeholder('GameNightActionCupidShowLover');
+const GameNightActionPriestSelectTarget = placeholder('GameNightActionPriestSelectTarget');
+const GameNightActionGunnerSelectTarget = placeholder('GameNightActionGunnerSelectTarget');
+const GameNightActionMarksmanSelectTarget = placeholder('GameNightActionMarksmanSelectTarget');
+const GameNightActionWitchPoisonSelectTarget = placeholder('GameNightActionWitchPoisonSelectTarget');
+const GameNightActionGraveRobberShowRole = placeholder('GameNightActionGraveRobberShowRole');
+const GameNightActionPlayerBitByKittenWolf = placeholder('GameNightActionPlayerBitByKittenWolf');
+const GameNightActionNaughtyBoySwappedRole = placeholder('GameNightActionNaughtyBoySwappedRole');
+const GameNightActionArsonistDouse = placeholder('GameNightActionArsonistDouse');
+const GameNightActionJuniorWerewolfSelectTarget = placeholder('GameNightActionJuniorWerewolfSelectTarget');
+
+// Header controls that other screens supply.
+const CloseGameButton = placeholderControl('CloseGameButton');
+
+export const headerControls = { CloseGameButton, PlayersLibraryHelpButton };
+
+/** Every route, in the order in which the stack declares them. */
+export const routeScreens: readonly (readonly [ids.ScreenId, React.ComponentType<any>])[] = [
+  [ids.SCREEN_SPLASH, SplashScreen],
+  [ids.SCREEN_HOME, DashboardScreen],
+  [ids.SCREEN_ABOUT, AboutScreen],
+  [ids.SCREEN_PLAYERS_LIBRARY, PlayersLibraryScreen],
+  [ids.SCREEN_PLAYER_EDITOR, PlayerEditorScreen],
+  [ids.SCREEN_SETUP_PLAYERS, SetupPlayersScreen],
+  [ids.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION, PlayersLibrarySelectionScreen],
+  [ids.SCREEN_SETUP_ROLES, SetupRolesScreen],
+  [ids.SCREEN_SETUP_SETTINGS, SetupSettingsScreen],
+  [ids.SCREEN_GAME_NIGHT_GAME_MASTER_INTRO, GameNightGameMasterIntroScreen],
+  [ids.SCREEN_GAME_NIGHT_INTRO, GameNightIntroScreen],
+  [ids.SCREEN_GAME_NIGHT_PRESIDENT_REVEAL, GameNightRevealPresidentScreen],
+  [ids.SCREEN_GAME_NIGHT_SHOW_ROLE, GameNightShowRoleScreen],
+  [ids.SCREEN_GAME_NIGHT_ROLE, GameNightRoleScreen],
+  [ids.SCREEN_GAME_DAY_INTRO, GameDayIntroScreen],
+  [ids.SCREEN_GAME_DAY_NIGHT_RESULTS, GameDayNightResultsScreen],
+  [ids.SCREEN_GAME_DAY_ADDITIONAL_VICTIM, GameDayAdditionalVictimsScreen],
+  [ids.SCREEN_GAME_DAY_GUNNER_REVEALED, GameDayRevealGunnerScreen],
+  [ids.SCREEN_GAME_DAY_PACIFIST_REVEALED, GameDayRevealPacifistScreen],
+  [ids.SCREEN_GAME_DAY_MAYOR_REVEALED, GameDayRevealMayorScreen],
+  [ids.SCREEN_GAME_DAY_DISCUSSION_INTRO, GameDayDiscussionIntroScreen],
+  [ids.SCREEN_GAME_DAY_DISCUSSION, GameDayDiscussionScreen],
+  [ids.SCREEN_GAME_DAY_VOTING, GameDayVotingScreen],
+  [ids.SCREEN_GAME_DAY_VOTING_RESULTS, GameDayVotingResultsScreen],
+  [ids.SCREEN_GAME_OVER, GameOverScreen],
+  [ids.SCREEN_GAME_DAY_PLAYERS_OVERVIEW, GameDayPlayersOverviewScreen],
+  [ids.SCREEN_GAME_NIGHT_ACTION_SEER_SEE_ROLE, GameNightActionSeerViewRole],
+  [ids.SCREEN_GAME_NIGHT_ACTION_SEER_APPRENTICE_BECAME_SEER, GameNightActionSeerApprenticeBecameSeer],
+  [ids.SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM, GameNightActionDetectiveViewTeam],
+  [ids.SCREEN_GAME_NIGHT_ACTION_CUPID_SHOW_LOVER, GameNightActionCupidShowLover],
+  [ids.SCREEN_GAME_NIGHT_ACTION_PRIEST_SELECT_TARGET, GameNightActionPriestSelectTarget],
+  [ids.SCREEN_GAME_NIGHT_ACTION_GUNNER_SELECT_TARGET, GameNightActionGunnerSelectTarget],
+  [ids.SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET, GameNightActionMarksmanSelectTarget],
+  [ids.SCREEN_GAME_NIGHT_ACTION_WITCH_POISON_SELECT_TARGET, GameNightActionWitchPoisonSelectTarget],
+  [ids.SCREEN_GAME_NIGHT_ACTION_GRAVE_ROBBER_SHOW_ROLE, GameNightActionGraveRobberShowRole],
+  [ids.SCREEN_GAME_NIGHT_ACTION_PLAYER_BIT_BY_KITTEN_WOLF, GameNightActionPlayerBitByKittenWolf],
+  [ids.SCREEN_GAME_NIGHT_ACTION_NAUGHTY_BOY_SWAPPED_ROLE, GameNightActionNaughtyBoySwappedRole],
+  [ids.SCREEN_GAME_NIGHT_ACTION_ARSONIST_DOUSE, GameNightActionArsonistDouse],
+  [ids.SCREEN_GAME_NIGHT_ACTION_JUNIOR_WEREWOLF_SELECT_TARGET, GameNightActionJuniorWerewolfSelectTarget],
+];
