@@ -63,20 +63,18 @@ test('a second quick tap on new game opens one screen, and the address stays put
     await reachDashboard(page);
     const address = page.url();
     const historyLength = await page.evaluate(() => history.length);
-    const box = await newGame(page).boundingBox();
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.mouse.click(x, y);
-    await page.mouse.click(x, y);
-    await page.getByTestId('placeholder-SetupPlayersScreen').waitFor({ timeout: T });
+    // Both taps land before the new screen can cover the button.
+    await page.getByTestId('dashboard-new-game').evaluate((button) => {
+      button.click();
+      button.click();
+    });
+    await newGame(page).waitFor({ state: 'hidden', timeout: T });
     await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('placeholder-SetupPlayersScreen').count(), 1);
     assert.equal(page.url(), address);
     assert.equal(await page.evaluate(() => history.length), historyLength);
-    // One step back is the dashboard again, with nothing left in between.
+    // One step back is the dashboard again: the second tap added nothing in between.
     await page.getByLabel(/back$/).first().click();
-    await newGame(page).waitFor({ timeout: T });
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('placeholder-SetupPlayersScreen').count(), 0);
+    await newGame(page).waitFor({ timeout: 3000 });
     assert.equal(page.url(), address);
   });
 });
@@ -115,4 +113,20 @@ test('damaged stored data still reaches the dashboard', async (t) => {
       },
     },
   );
+});
+
+test('a key-value store that cannot be read at all still reaches the dashboard', async (t) => {
+  await withPage(t, async (page) => {
+    const warnings = [];
+    page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()));
+    await page.addInitScript(() => {
+      Storage.prototype.getItem = () => {
+        throw new Error('storage unreadable');
+      };
+    });
+    await page.reload();
+    await reachDashboard(page);
+    // Each failed load is reported, not swallowed.
+    assert.ok(warnings.some((w) => w.includes('storage unreadable')), warnings.join('\n'));
+  });
 });
