@@ -1,5 +1,8 @@
 import React from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { applyOnePlusFontFix } from '../core/utils';
@@ -13,8 +16,16 @@ export const store = createAppStore();
 
 export default function AppRoot() {
   return (
-    <Provider store={store as any}>
-      <AppNavigator />
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store as any}>
+          <AppNavigator />
+        </Provider>
+        {/* Mounted once, above every screen. */}
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
