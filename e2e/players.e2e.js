@@ -26,7 +26,7 @@ async function openLibrary(page) {
 
 const rows = (page) => page.locator('[data-testid^="library-player-"]');
 const row = (page, name) => rows(page).filter({ hasText: name });
-const rowNames = (page) => rows(page).allInnerTexts();
+const rowNames = (page) => page.getByTestId('library-name').allInnerTexts();
 
 async function openEditorFor(page, name) {
   await row(page, name).click();
@@ -244,5 +244,73 @@ test('with the browser storage full, the user is told and the player is saved wi
     const [id] = await libraryIds(page);
     assert.deepEqual(Object.keys(await storedRecord(page, id)), ['id', 'name']);
     assert.doesNotMatch((await rowPicture(page, 'Noor')).src, /^data:image\/jpeg/);
+  });
+});
+
+const seated = async (page) => (await page.locator('[data-testid^="setup-player-"]').allInnerTexts()).map((s) => s.trim());
+
+async function openSetup(page) {
+  await page.getByTestId('dashboard-new-game').click({ timeout: T });
+  await page.getByTestId('setup-players-add').waitFor({ timeout: T });
+}
+
+async function addFromSetup(page, name, { keepOutOfLibrary = false } = {}) {
+  await page.getByTestId('setup-players-add').click();
+  const box = page.getByTestId('player-editor-add-to-library');
+  await box.waitFor({ timeout: T });
+  assert.equal(await box.getAttribute('aria-checked'), 'true');
+  await page.getByTestId('player-editor-name').fill(name);
+  if (keepOutOfLibrary) {
+    await box.click();
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+  }
+  await page.getByTestId('player-editor-save').click();
+  await page.getByTestId('setup-players-add').waitFor({ timeout: T });
+}
+
+test('from the setup, the add-to-library box decides who joins the library; the selection moves library players in and out', async (t) => {
+  await withPage(
+    t,
+    async (page) => {
+      await openSetup(page);
+      await addFromSetup(page, 'Guest', { keepOutOfLibrary: true });
+      await addFromSetup(page, 'Lib');
+      assert.deepEqual(await seated(page), ['Guest', 'Lib']);
+
+      await page.getByTestId('setup-players-library').click();
+      await page.getByTestId('players-library-selection-done').waitFor({ timeout: T });
+      assert.deepEqual(await rowNames(page), ['Ann', 'Lib']);
+      assert.equal(await row(page, 'Lib').getAttribute('aria-checked'), 'true');
+      assert.equal(await row(page, 'Ann').getAttribute('aria-checked'), 'false');
+
+      await page.getByTestId('players-library-help').click();
+      await page.getByText("The players' library lets you store player information for later use.").waitFor();
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByText("The players' library lets you store player information for later use.").waitFor({ state: 'hidden' });
+
+      await row(page, 'Ann').click();
+      await row(page, 'Lib').click();
+      assert.equal(await row(page, 'Ann').getAttribute('aria-checked'), 'true');
+      assert.equal(await row(page, 'Lib').getAttribute('aria-checked'), 'false');
+      await row(page, 'Lib').click();
+      await page.getByTestId('players-library-selection-done').click();
+      await page.getByTestId('setup-players-add').waitFor({ timeout: T });
+      assert.deepEqual(await seated(page), ['Guest', 'Ann', 'Lib']);
+
+      await page.reload();
+      await openLibrary(page);
+      assert.deepEqual(await rowNames(page), ['Ann', 'Lib']);
+    },
+    { storage: ANN },
+  );
+});
+
+test('an empty library shows its hint in the selection, whose check button still returns', async (t) => {
+  await withPage(t, async (page) => {
+    await openSetup(page);
+    await page.getByTestId('setup-players-library').click();
+    await page.getByText('No players yet.').waitFor({ timeout: T });
+    await page.getByTestId('players-library-selection-done').click();
+    await page.getByTestId('setup-players-add').waitFor({ timeout: T });
   });
 });

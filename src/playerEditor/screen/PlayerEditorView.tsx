@@ -80,8 +80,8 @@ export function PlayerEditorView({
           <Pressable
             style={styles.checkbox}
             onPress={handleToggleAddToLibrary}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: addToLibrary }}
+            role="checkbox"
+            aria-checked={addToLibrary}
             testID="player-editor-add-to-library"
           >
             <Icon

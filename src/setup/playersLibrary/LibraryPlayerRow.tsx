@@ -18,8 +18,8 @@ export function LibraryPlayerRow({ player, onPress, selected }: Props) {
     <Pressable
       onPress={() => onPress(player)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      accessibilityRole={selected === undefined ? 'button' : 'checkbox'}
-      accessibilityState={selected === undefined ? undefined : { checked: selected }}
+      role={selected === undefined ? 'button' : 'checkbox'}
+      aria-checked={selected}
       testID={`library-player-${player.id}`}
     >
       <View style={styles.avatar}>
@@ -28,12 +28,14 @@ export function LibraryPlayerRow({ player, onPress, selected }: Props) {
           style={[styles.picture, { borderColor: selected ? accent : gray }]}
         />
         {selected ? (
-          <View style={styles.check} testID={`library-player-${player.id}-selected`}>
+          <View style={styles.check} testID={`library-selected-${player.id}`}>
             <Icon name="check-circle" color={accent} size={22} />
           </View>
         ) : null}
       </View>
-      <Text style={styles.name}>{player.name}</Text>
+      <Text style={styles.name} testID="library-name">
+        {player.name}
+      </Text>
     </Pressable>
   );
 }

@@ -63,15 +63,15 @@ describe('PlayersLibrarySelectionScreen', () => {
     renderWith(store, <PlayersLibrarySelectionScreen />);
 
     expect(screen.queryByTestId('library-player-guest')).toBeNull();
-    expect(screen.getByTestId('library-player-ann-selected')).toBeTruthy();
+    expect(screen.getByTestId('library-selected-ann')).toBeTruthy();
 
     await act(async () => fireEvent.press(rowOf('ann')));
     expect(seatIds(store)).toEqual(['guest', 'bob']);
-    expect(screen.queryByTestId('library-player-ann-selected')).toBeNull();
+    expect(screen.queryByTestId('library-selected-ann')).toBeNull();
 
     await act(async () => fireEvent.press(rowOf('ann')));
     expect(seatIds(store)).toEqual(['guest', 'bob', 'ann']);
-    expect(screen.getByTestId('library-player-ann-selected')).toBeTruthy();
+    expect(screen.getByTestId('library-selected-ann')).toBeTruthy();
   });
 
   it('shows the hint for an empty library, and its check button goes back only once', () => {
