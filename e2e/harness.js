@@ -48,8 +48,8 @@ let shared = null;
 function useApp() {
   const state = {};
   before(async () => {
-    buildWeb(WEB_DIR, BUILD_ENV);
-    const served = await serveStatic(WEB_DIR);
+    // Serve the build current now; a later rebuild does not disturb this file's run.
+    const served = await serveStatic(buildWeb(WEB_DIR, BUILD_ENV));
     state.server = served.server;
     state.url = served.url;
     state.browser = await launchBrowser();

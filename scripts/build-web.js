@@ -56,8 +56,23 @@ function withLock(lockDir, fn) {
   }
 }
 
+// Keeps the newest builds and any made in the last 30 minutes (a test run
+// may still be serving one of them).
+function prune(buildsDir, keep) {
+  const entries = fs
+    .readdirSync(buildsDir)
+    .map((name) => ({ name, at: fs.statSync(path.join(buildsDir, name)).mtimeMs }))
+    .sort((a, b) => b.at - a.at);
+  for (const e of entries.slice(keep)) {
+    if (Date.now() - e.at > 30 * 60 * 1000) fs.rmSync(path.join(buildsDir, e.name), { recursive: true, force: true });
+  }
+}
+
 /**
- * @param {string} outDir absolute folder for the export
+ * Exports into a fresh folder and then points `outDir` (a symbolic link) at
+ * it, so a server still serving an earlier build is never handed a half-written
+ * one. Returns the real folder of the current build.
+ * @param {string} outDir absolute path of the link to the current build
  * @param {Record<string,string>} env extra build-time environment
  */
 function buildWeb(outDir, env = {}) {
@@ -67,17 +82,27 @@ function buildWeb(outDir, env = {}) {
     const stamp = stampOf(outDir);
     const sourcesAt = SOURCES.reduce((m, s) => Math.max(m, newestMtime(path.join(root, s))), 0);
     if (stamp && stamp.env === envKey && stamp.builtAt > sourcesAt && fs.existsSync(path.join(outDir, 'index.html'))) {
-      return false;
+      return fs.realpathSync(outDir);
     }
     const builtAt = Date.now();
-    console.log(`Exporting the web build into ${path.relative(root, outDir)}…`);
+    const buildsDir = `${outDir}-builds`;
+    fs.mkdirSync(buildsDir, { recursive: true });
+    const target = path.join(buildsDir, String(builtAt));
+    console.log(`Exporting the web build into ${path.relative(root, target)}…`);
     execFileSync(
       path.join(root, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      ['export', '--platform', 'web', '--output-dir', target],
       { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
     );
-    fs.writeFileSync(path.join(outDir, '.vexhollow-build.json'), JSON.stringify({ builtAt, env: envKey }));
-    return true;
+    fs.writeFileSync(path.join(target, '.vexhollow-build.json'), JSON.stringify({ builtAt, env: envKey }));
+    const link = `${outDir}.link-${process.pid}`;
+    fs.rmSync(link, { force: true });
+    fs.symlinkSync(target, link);
+    const st = fs.lstatSync(outDir, { throwIfNoEntry: false });
+    if (st && !st.isSymbolicLink()) fs.rmSync(outDir, { recursive: true, force: true });
+    fs.renameSync(link, outDir);
+    prune(buildsDir, 3);
+    return target;
   });
 }
 

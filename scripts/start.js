@@ -8,8 +8,7 @@ const { buildWeb } = require('./build-web');
 const { serveStatic } = require('./serve');
 
 const port = Number(process.env.PORT || 8081);
-buildWeb(path.join(root, 'dist'));
-serveStatic(path.join(root, 'dist'), { port, host: '0.0.0.0' }).then(
+serveStatic(buildWeb(path.join(root, 'dist')), { port, host: '0.0.0.0' }).then(
   () => console.log(`Vexhollow is served on http://localhost:${port}`),
   (e) => {
     console.error(`Could not serve on port ${port}: ${e.message}`);

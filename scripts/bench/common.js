@@ -14,8 +14,7 @@ async function withServedApp(fn) {
   const { buildWeb } = require('../build-web');
   const { serveStatic } = require('../serve');
   const { launchBrowser, WEB_DIR, BUILD_ENV } = require('../../e2e/harness');
-  buildWeb(WEB_DIR, BUILD_ENV);
-  const { server, url } = await serveStatic(WEB_DIR);
+  const { server, url } = await serveStatic(buildWeb(WEB_DIR, BUILD_ENV));
   const browser = await launchBrowser();
   try {
     return await fn(browser, url);

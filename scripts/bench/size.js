@@ -13,8 +13,7 @@ function walk(dir) {
 async function rows() {
   const { buildWeb } = require('../build-web');
   const { WEB_DIR, BUILD_ENV } = require('../../e2e/harness');
-  buildWeb(WEB_DIR, BUILD_ENV);
-  const files = walk(WEB_DIR).filter((f) => !path.basename(f).startsWith('.'));
+  const files = walk(buildWeb(WEB_DIR, BUILD_ENV)).filter((f) => !path.basename(f).startsWith('.'));
   const gz = (f) => zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length;
   const js = files.filter((f) => f.endsWith('.js'));
   const assets = files.filter((f) => f.includes(`${path.sep}assets${path.sep}`));
