@@ -14,7 +14,7 @@ import { strings } from '../../localization';
 import { clearPlayerData, initPlayerData, updatePlayerAvatar, updatePlayerData } from '../actionCreators';
 import { showFailureNotice } from '../notice';
 import * as selectors from '../selectors';
-import { leaveEditor, openEditorSession, runEditorTask } from './editorSession';
+import { leaveEditor, openEditorSession, runEditorTask, tellCaller } from './editorSession';
 import { PlayerEditorCloseButton } from './PlayerEditorCloseButton';
 import { PlayerEditorSaveButton } from './PlayerEditorSaveButton';
 import { PlayerEditorView } from './PlayerEditorView';
@@ -113,11 +113,7 @@ export function PlayerEditorScreen({ navigation, route }: Props) {
         }
         await dispatch(clearPlayerData());
         leaveEditor();
-        try {
-          onPlayerDeleted?.(player);
-        } catch (e) {
-          Logger.logError(e);
-        }
+        tellCaller(onPlayerDeleted, player);
         return true;
       }),
     [dispatch, player, onPlayerDeleted],

@@ -28,6 +28,15 @@ export async function runEditorTask(task: () => Promise<boolean> | boolean): Pro
   }
 }
 
+/** Tells the screen that opened the editor; a failing callback is reported, not thrown. */
+export function tellCaller(callback: ((player: Player) => void) | undefined, player: Player): void {
+  try {
+    callback?.(player);
+  } catch (e) {
+    Logger.logError(e);
+  }
+}
+
 export function leaveEditor(): boolean {
   NavigationService.back();
   return true;
@@ -50,11 +59,7 @@ export function saveAndLeave(dispatch: AppDispatch, onPlayerAdded?: (player: Pla
     }
     if (!player) return false;
     leaveEditor();
-    try {
-      onPlayerAdded?.(player);
-    } catch (e) {
-      Logger.logError(e);
-    }
+    tellCaller(onPlayerAdded, player);
     return true;
   });
 }
