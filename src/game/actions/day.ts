@@ -11,7 +11,7 @@ import {
 } from '../model';
 import * as selectors from '../selectors';
 import { killPlayer } from './deaths';
-import { getNextAlivePlayerIdx, type GameThunk } from './stepActions';
+import { getNextAlivePlayerIdx, passTurnOn, type GameThunk } from './stepActions';
 
 /** Before the talking starts, a headhunter whose target has died becomes a plain villager. */
 export function setDayDiscussionIntroFinished(): GameThunk {
@@ -36,13 +36,9 @@ export function setDayPlayerVotingFinished(): GameThunk {
   return async (dispatch, getState) => {
     const state = getState();
     if (selectors.dayVotingFinished(state)) return;
-    const seats = selectors.playerIds(state);
     const statuses = selectors.playersStatus(state);
-    const next = getNextAlivePlayerIdx(seats, statuses, selectors.dayVotingPlayerIdx(state) + 1);
-    if (next < seats.length) {
-      dispatch(createAction(T.SET_DAY_PLAYER_VOTING_IDX, { playerIdx: next }));
-      return;
-    }
+    const voter = selectors.dayVotingPlayerIdx(state);
+    if (passTurnOn(dispatch, selectors.playerIds(state), statuses, voter, T.SET_DAY_PLAYER_VOTING_IDX)) return;
 
     const rows = selectors.votingById(VOTING_DAY_VILLAGE)(state).getResults();
     let result: DayVotingResult;

@@ -38,8 +38,8 @@ import {
   carryOverDouses,
   changeVoting,
   clearVote,
-  getNextAlivePlayerIdx,
   mediumRevived,
+  passTurnOn,
   revivePlayer,
   type GameThunk,
 } from './stepActions';
@@ -325,13 +325,8 @@ export function setNightPlayerFinished(): GameThunk {
   return async (dispatch, getState) => {
     const state = getState();
     if (!selectors.isNight(state)) return;
-    const seats = selectors.playerIds(state);
     const dawn = selectors.playersStatus(state);
-    const next = getNextAlivePlayerIdx(seats, dawn, selectors.nightPlayerIdx(state) + 1);
-    if (next < seats.length) {
-      dispatch(createAction(T.SET_NIGHT_PLAYER_IDX, { playerIdx: next }));
-      return;
-    }
+    if (passTurnOn(dispatch, selectors.playerIds(state), dawn, selectors.nightPlayerIdx(state), T.SET_NIGHT_PLAYER_IDX)) return;
     await new NightResolution(dispatch, getState, dawn).run();
   };
 }

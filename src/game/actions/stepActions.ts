@@ -1,4 +1,4 @@
-import type { Thunk } from '../../app/store';
+import type { AppDispatch, Thunk } from '../../app/store';
 import type { Player } from '../../core';
 import { createAction } from '../../core/actions';
 import * as T from '../actionTypes';
@@ -83,6 +83,24 @@ export function getNextAlivePlayerIdx(
     if (playersStatus.get(playerIds[i])?.isAlive) return i;
   }
   return playerIds.length;
+}
+
+/**
+ * Hands a turn (a night turn or a day vote) to the next alive seat after
+ * `current`, dispatched as `type`. Answers false, dispatching nothing, when no
+ * alive seat is left.
+ */
+export function passTurnOn(
+  dispatch: AppDispatch,
+  playerIds: readonly string[],
+  playersStatus: ReadonlyMap<string, PlayerStatus>,
+  current: number,
+  type: string,
+): boolean {
+  const next = getNextAlivePlayerIdx(playerIds, playersStatus, current + 1);
+  if (next >= playerIds.length) return false;
+  dispatch(createAction(type, { playerIdx: next }));
+  return true;
 }
 
 function appended(list: readonly string[] | undefined, id: string): string[] {
