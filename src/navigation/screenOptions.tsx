@@ -11,7 +11,7 @@ type OptionsBuilder = () => StackNavigationOptions;
 
 // The close control sits where each platform expects it: at the right on
 // Android, at the left elsewhere (iOS and the web).
-const closeAtRight = Platform.OS === 'android';
+const closeAtRight = () => Platform.OS === 'android';
 
 /** The one header of every game route: the app's name and the close-game control, no back title. */
 export const gameScreenOptions: OptionsBuilder = () => {
@@ -20,8 +20,8 @@ export const gameScreenOptions: OptionsBuilder = () => {
   const none = () => null;
   return {
     title: strings.app_name_short,
-    headerLeft: closeAtRight ? none : close,
-    headerRight: closeAtRight ? close : none,
+    headerLeft: closeAtRight() ? none : close,
+    headerRight: closeAtRight() ? close : none,
     ...navStyle,
   };
 };

@@ -10,7 +10,7 @@ import { strings } from '../../localization';
 const MOON = require('../../../assets/images/moon.png');
 
 // Store pages are not offered in the browser.
-const SHOW_STORE_LINK = Platform.OS !== 'web';
+const showsStoreLink = () => Platform.OS !== 'web';
 
 export interface DashboardViewProps {
   handleClickNewGame: () => void;
@@ -58,7 +58,7 @@ export function DashboardView(props: DashboardViewProps) {
             style={styles.button}
             testID="dashboard-players-library"
           />
-          {SHOW_STORE_LINK ? (
+          {showsStoreLink() ? (
             <View style={styles.row}>
               <MainButton
                 title="Thornveil"
