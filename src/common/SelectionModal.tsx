@@ -1,11 +1,11 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Logger } from '../core/Logger';
 import { strings } from '../localization';
 import { appStyles } from './appStyles';
 import { textDark } from './colors';
 import { Modal, type ModalHandle } from './Modal';
+import { reportFailure } from './reportFailure';
 
 export interface SelectAble<T = unknown> {
   name: string;
@@ -21,17 +21,6 @@ export interface SelectionModalHandle {
   show(): void;
 }
 
-function report(run: () => unknown) {
-  try {
-    const result = run();
-    if (result && typeof (result as Promise<unknown>).then === 'function') {
-      (result as Promise<unknown>).then(undefined, (e) => Logger.logError(e));
-    }
-  } catch (e) {
-    Logger.logError(e);
-  }
-}
-
 /** A dialog listing entries to choose from; a tap closes it and hands back the entry's value. */
 export const SelectionModal = forwardRef<SelectionModalHandle, SelectionModalProps<any>>(function SelectionModal(
   { selectAbles, handleSelected },
@@ -42,7 +31,7 @@ export const SelectionModal = forwardRef<SelectionModalHandle, SelectionModalPro
 
   const select = (value: unknown) => {
     modal.current?.hide();
-    report(() => handleSelected(value));
+    void reportFailure(() => handleSelected(value));
   };
 
   return (

@@ -13,6 +13,7 @@ export { MainButton } from './MainButton';
 export type { MainButtonProps } from './MainButton';
 export { Modal } from './Modal';
 export type { ModalHandle, ModalHandler, ModalProps } from './Modal';
+export { reportFailure } from './reportFailure';
 export { SelectionModal } from './SelectionModal';
 export type { SelectAble, SelectionModalHandle, SelectionModalProps } from './SelectionModal';
 // The UI kit's own scroll view and touchable, unchanged.

@@ -3,8 +3,8 @@ import React, { useLayoutEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { navStyle } from '../../common/colors';
+import { reportFailure } from '../../common/reportFailure';
 import { AppConfig } from '../../core/AppConfig';
-import { Logger } from '../../core/Logger';
 import { strings } from '../../localization';
 import { NavigationService, screenIds } from '../../navigation';
 import { DashboardHeaderRight } from './DashboardHeaderRight';
@@ -12,7 +12,7 @@ import { DashboardView } from './DashboardView';
 
 // Nothing waits for the system to open a link; one it cannot open is only logged.
 function open(url: string) {
-  Linking.openURL(url).catch((e) => Logger.logError(e));
+  void reportFailure(() => Linking.openURL(url));
 }
 
 const _handleClickNewGame = () => NavigationService.push(screenIds.SCREEN_SETUP_PLAYERS);

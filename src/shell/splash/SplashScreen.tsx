@@ -3,25 +3,13 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../app/store';
 import { actionCreators as coreActions } from '../../core';
+import { reportFailure } from '../../common/reportFailure';
 import { Logger } from '../../core/Logger';
 import { actionCreators as gameActions } from '../../game';
 import { LocaleStorage, strings } from '../../localization';
 import { NavigationService, screenIds } from '../../navigation';
 import { actionCreators as setupActions } from '../../setup';
 import { SplashView } from './SplashView';
-
-/** Starts one load; whatever it throws or rejects with is reported and the load counts as finished. */
-function start(load: () => unknown): Promise<void> {
-  try {
-    return Promise.resolve(load()).then(
-      () => undefined,
-      (e) => Logger.logError(e),
-    );
-  } catch (e) {
-    Logger.logError(e);
-    return Promise.resolve();
-  }
-}
 
 /** The stored language, or the device's when none is stored or the store cannot be read. */
 export async function _loadLocale(): Promise<void> {
@@ -42,11 +30,11 @@ export async function _loadLocale(): Promise<void> {
  */
 export async function _setup(dispatch: AppDispatch): Promise<void> {
   const loads = [
-    start(_loadLocale),
-    start(() => dispatch(coreActions.loadPlayers())),
-    start(() => dispatch(setupActions.loadGameSettings())),
-    start(() => dispatch(setupActions.loadSetupRolesSettings())),
-    start(() => dispatch(gameActions.loadSoundEffects())),
+    reportFailure(_loadLocale),
+    reportFailure(() => dispatch(coreActions.loadPlayers())),
+    reportFailure(() => dispatch(setupActions.loadGameSettings())),
+    reportFailure(() => dispatch(setupActions.loadSetupRolesSettings())),
+    reportFailure(() => dispatch(gameActions.loadSoundEffects())),
   ];
   await Promise.all(loads);
   NavigationService.reset(screenIds.SCREEN_HOME);
@@ -58,7 +46,7 @@ export function SplashScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    _setup(dispatch).catch((e) => Logger.logError(e));
+    void reportFailure(() => _setup(dispatch));
   }, [dispatch]);
   return <SplashView />;
 }

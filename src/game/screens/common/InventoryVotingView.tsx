@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../../app/store';
+import { reportFailure } from '../../../common/reportFailure';
 import type { Player } from '../../../core/Player';
-import { Logger } from '../../../core/Logger';
 import { actionCreators, selectors } from '../../inventory';
 import type { InventoryItem } from '../../inventory/InventoryItem';
 import { InventoryItemsView } from './InventoryItemsView';
@@ -24,9 +24,7 @@ export function InventoryVotingView({ player, containerStyle }: InventoryVotingV
 
   const handleSelectItem = useCallback(
     (item: InventoryItem) => {
-      Promise.resolve(dispatch(actionCreators.setInventorySelectedItem(player.id, item))).catch((e) =>
-        Logger.logError(e),
-      );
+      void reportFailure(() => dispatch(actionCreators.setInventorySelectedItem(player.id, item)));
     },
     [dispatch, player.id],
   );
