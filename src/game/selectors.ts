@@ -4,7 +4,7 @@ import * as K from './keys';
 import type { AdditionalVictim, PlayerStatus, Voting } from './model';
 import { VOTING_AURA_SEERS, VOTING_DETECTIVE, VOTING_SEERS, VOTING_SORCERER_SEERS } from './model/VotingIds';
 import type { GameRecord, GameState } from './state';
-import { createSelector } from './memo';
+import { createFactorySelector, createSelector } from './memo';
 
 
 export const root = (state: RootState): GameState => state[K.KEY_ROOT];
@@ -104,15 +104,15 @@ export const additionalVictimTargetPlayers = createSelector(
 const isAlive = (statuses: ReadonlyMap<string, PlayerStatus>, id: string) => statuses.get(id)?.isAlive === true;
 
 export function playerById(id: string) {
-  return createSelector([allPlayersMap], (players): Player | undefined => players.get(id));
+  return createFactorySelector([allPlayersMap], (players): Player | undefined => players.get(id));
 }
 
 export function playerStatusById(id: string) {
-  return createSelector([playersStatus], (statuses): PlayerStatus | undefined => statuses.get(id));
+  return createFactorySelector([playersStatus], (statuses): PlayerStatus | undefined => statuses.get(id));
 }
 
 function playersWhere(test: (player: Player, statuses: ReadonlyMap<string, PlayerStatus>) => boolean) {
-  return createSelector([allPlayers, playersStatus], (players, statuses): Player[] =>
+  return createFactorySelector([allPlayers, playersStatus], (players, statuses): Player[] =>
     players.filter((p) => p !== undefined && test(p, statuses)),
   );
 }
@@ -136,12 +136,12 @@ export function getOtherSiblings(player: Player) {
 }
 
 export function votingById(id: string) {
-  return createSelector([votings], (all): Voting => all.get(id) as Voting);
+  return createFactorySelector([votings], (all): Voting => all.get(id) as Voting);
 }
 
 /** The voting in which a seeing role records his look, by his current role. */
 export function votingBySeerId(playerId: string) {
-  return createSelector([votings, playersStatus], (all, statuses): Voting => {
+  return createFactorySelector([votings, playersStatus], (all, statuses): Voting => {
     const role = statuses.get(playerId)?.role;
     const id =
       role === Roles.SEER

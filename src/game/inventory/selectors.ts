@@ -2,7 +2,7 @@ import { KEY_INVENTORIES, KEY_INVENTORIES_SELECTED_ITEMS } from '../keys';
 import { root } from '../selectors';
 import type { Inventory } from './Inventory';
 import type { InventoryItem } from './InventoryItem';
-import { createSelector } from '../memo';
+import { createFactorySelector, createSelector } from '../memo';
 
 
 const NONE: ReadonlyMap<string, never> = new Map<string, never>();
@@ -18,9 +18,9 @@ export const inventorySelectedItems = createSelector(
 );
 
 export function inventoryByPlayerId(playerId: string) {
-  return createSelector([inventories], (all): Inventory | undefined => all.get(playerId));
+  return createFactorySelector([inventories], (all): Inventory | undefined => all.get(playerId));
 }
 
 export function inventorySelectedItemByPlayerId(playerId: string) {
-  return createSelector([inventorySelectedItems], (all): InventoryItem | undefined => all.get(playerId));
+  return createFactorySelector([inventorySelectedItems], (all): InventoryItem | undefined => all.get(playerId));
 }

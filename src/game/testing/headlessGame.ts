@@ -35,6 +35,8 @@ export interface VisitedScreen {
 /** A navigator that only records the resets it is asked for. */
 export class RecordingNavigator implements NavigatorHandle {
   readonly visited: VisitedScreen[] = [];
+  /** What the watcher threw; the navigation service would only log it. */
+  readonly errors: unknown[] = [];
 
   constructor(private readonly onReset?: (screen: VisitedScreen) => void) {}
 
@@ -44,7 +46,11 @@ export class RecordingNavigator implements NavigatorHandle {
     if (!route) throw new Error(`Unexpected navigation ${JSON.stringify(action)}`);
     const screen = { screenId: route.name, params: (route.params ?? {}) as Record<string, unknown> };
     this.visited.push(screen);
-    this.onReset?.(screen);
+    try {
+      this.onReset?.(screen);
+    } catch (e) {
+      this.errors.push(e);
+    }
   }
 
   canGoBack(): boolean {
@@ -126,10 +132,19 @@ export interface HeadlessGameOptions {
   clock?: Clock;
   /** Screens handled before the driver gives up. */
   maxSteps?: number;
+  /**
+   * New days in a row without a death, a revival or a change of role after
+   * which the game is taken for a stalemate and left with the close-game
+   * control. The rules allow endless games (a fool, a sect hunter without a
+   * sect and an idiot can never end theirs).
+   */
+  quietDays?: number;
   /** How many roles the players overview shows again before Done (roles-only games). */
   overviewLooks?: number;
   /** Called with every screen the navigation opens, with the state as it stands then. */
   onScreen?: (screen: VisitedScreen, state: RootState) => void;
+  /** Called with the state each time the driver is about to run the step machine. */
+  onLaunch?: (state: RootState) => void;
 }
 
 export interface HeadlessGame {
@@ -140,6 +155,8 @@ export interface HeadlessGame {
   steps: number;
   /** Turns that had no legal way on and were ended as their screen's Done would. */
   stuckTurns: string[];
+  /** The game was left as a stalemate (see `quietDays`). */
+  stalemate: boolean;
 }
 
 export function makePlayers(count: number): Player[] {
@@ -158,6 +175,7 @@ export class HeadlessGameDriver {
   readonly navigator: RecordingNavigator;
   readonly stuckTurns: string[] = [];
   steps = 0;
+  stalemate = false;
 
   private readonly players: readonly Player[];
   private readonly random: () => number;
@@ -165,6 +183,10 @@ export class HeadlessGameDriver {
   private readonly clock: Clock;
   private readonly maxSteps: number;
   private overviewLooks: number;
+  private readonly quietDays: number;
+  private quiet = 0;
+  private lastDay = 0;
+  private lastSignature = '';
   private finished = false;
 
   constructor(private readonly options: HeadlessGameOptions) {
@@ -175,6 +197,7 @@ export class HeadlessGameDriver {
     this.clock = options.clock ?? realClock;
     this.maxSteps = options.maxSteps ?? 4000 + 600 * this.players.length;
     this.overviewLooks = options.overviewLooks ?? 0;
+    this.quietDays = options.quietDays ?? 12;
     this.navigator = new RecordingNavigator((screen) => options.onScreen?.(screen, this.store.getState()));
     NavigationService.setTopLevelNavigator(this.navigator);
   }
@@ -202,12 +225,14 @@ export class HeadlessGameDriver {
   async run(): Promise<HeadlessGame> {
     await this.start();
     while (!this.finished) await this.step();
+    if (this.navigator.errors.length > 0) throw this.navigator.errors[0];
     return {
       store: this.store,
       visited: this.navigator.visited,
       result: selectors.gameResult(this.state),
       steps: this.steps,
       stuckTurns: this.stuckTurns,
+      stalemate: this.stalemate,
     };
   }
 
@@ -219,14 +244,34 @@ export class HeadlessGameDriver {
     const wasNight = selectors.isNight(this.state);
     await this.handle(screen);
     await flush();
+    if (this.navigator.errors.length > 0) throw this.navigator.errors[0];
     // The arsonists' ignition follows the night's resolution by a short delay.
     if (wasNight && !selectors.isNight(this.state)) {
       await this.clock.advance(IGNITION_DELAY_MS);
       await flush();
     }
+    if (!this.finished && selectors.currentDay(this.state) !== this.lastDay) await this.newDay();
+  }
+
+  private async newDay(): Promise<void> {
+    this.lastDay = selectors.currentDay(this.state);
+    const statuses = selectors.playersStatus(this.state);
+    const signature = selectors
+      .playerIds(this.state)
+      .map((id) => `${id}:${statuses.get(id)!.isAlive}:${statuses.get(id)!.role.id}`)
+      .join(',');
+    this.quiet = signature === this.lastSignature ? this.quiet + 1 : 0;
+    this.lastSignature = signature;
+    if (this.quiet < this.quietDays) return;
+    // The close-game control, after its dialog.
+    this.stalemate = true;
+    await this.dispatch(engine.stopGame(true));
+    await flush();
+    this.finished = true;
   }
 
   private async next(): Promise<void> {
+    this.options.onLaunch?.(this.state);
     await this.dispatch(launchNextGameStep());
     await flush();
   }
