@@ -1,2 +1,17 @@
 export { InventoryVotingView } from './InventoryVotingView';
 export { InventoryItemsView } from './InventoryItemsView';
+export { gameScreenStyles } from './gameScreenStyles';
+export { PlayerAvatar } from './PlayerAvatar';
+export type { PlayerAvatarProps } from './PlayerAvatar';
+export { RoleAvatar } from './RoleAvatar';
+export type { RoleAvatarProps } from './RoleAvatar';
+export { ButtonSpacer } from './ButtonSpacer';
+export { CloseGameButton } from './CloseGameButton';
+export { PlayersVotingView, votingAfterTap } from './PlayersVotingView';
+export type { PlayersVotingViewProps } from './PlayersVotingView';
+export { PlayersVotingGrid } from './PlayersVotingGrid';
+export type { PlayersVotingGridProps } from './PlayersVotingGrid';
+export { useSingleFlight, createSingleFlight } from './useSingleFlight';
+export type { SingleFlight, Guarded } from './useSingleFlight';
+export { AccentPage } from './AccentPage';
+export type { AccentPageProps } from './AccentPage';

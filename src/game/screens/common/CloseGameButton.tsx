@@ -1,0 +1,69 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '../../../app/store';
+import { Icon } from '../../../common/Icon';
+import { Modal, type ModalHandle } from '../../../common/Modal';
+import { Logger } from '../../../core/Logger';
+import { strings } from '../../../localization';
+import { actionCreators } from '../../index';
+import { useSingleFlight } from './useSingleFlight';
+
+/**
+ * The way out of a running game, in the header of every game screen: a close
+ * icon (none on Android, where the hardware back button takes its place) that
+ * asks whether to stop the game.
+ */
+export function CloseGameButton() {
+  const dispatch = useDispatch() as AppDispatch;
+  const dialog = useRef<ModalHandle>(null);
+  const once = useSingleFlight();
+
+  const _handleClickClose = useCallback(() => dialog.current?.show(), []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dialog.current?.show();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // The reset to the dashboard closes this screen; it is not waited for.
+  const stop = once(() => {
+    Promise.resolve(dispatch(actionCreators.stopGame(true))).catch((e) => Logger.logError(e));
+  });
+  // The dialog closes after its handler unless that answers true.
+  const _handleClickStop = () => {
+    void stop();
+  };
+
+  return (
+    <View>
+      {Platform.OS === 'android' ? null : (
+        <Pressable
+          onPress={_handleClickClose}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel={strings.game_stop_game_confirm}
+          testID="close-game"
+        >
+          <Icon name="close" color="white" size={24} />
+        </Pressable>
+      )}
+      <Modal
+        ref={dialog}
+        msg={strings.game_stop_game_msg}
+        negativeBtn={strings.cancel}
+        positiveBtn={strings.game_stop_game_confirm}
+        handlePositive={_handleClickStop}
+        testID="stop-game-dialog"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,38 @@
+// The small night views that need nothing but text, and the stand-in for
+// views that are not built yet.
+import React from 'react';
+
+import { strings } from '../../../localization';
+import { GameNightRoleTextView } from './GameNightRoleTextView';
+import type { NightViewComponent, NightViewProps } from './nightViewTypes';
+
+/** The role's description and OK; a villager with night actions on gets the sum first. */
+export function RoleDescriptionView({ role, gameSettings, handleClickDone }: NightViewProps) {
+  return (
+    <GameNightRoleTextView
+      text={role.description}
+      role={role}
+      gameSettings={gameSettings}
+      handleClickDone={handleClickDone}
+    />
+  );
+}
+
+/** "Nothing to do right now" and OK. */
+export function NoActionView({ handleClickDone }: NightViewProps) {
+  return <GameNightRoleTextView text={strings.game_night_no_action} handleClickDone={handleClickDone} />;
+}
+
+/** Until a role's own view is built: its description and an OK that ends the turn, so a game stays playable. */
+export function NightViewStandIn({ role, handleClickDone }: NightViewProps) {
+  return <GameNightRoleTextView text={role.description} handleClickDone={handleClickDone} />;
+}
+
+/** The view, except on a first night without killing, when the role has nothing to do. */
+export function restsOnFirstNightWithoutKilling(View: NightViewComponent): NightViewComponent {
+  function RestsOnFirstNight(props: NightViewProps) {
+    return props.noKilling ? <NoActionView {...props} /> : <View {...props} />;
+  }
+  RestsOnFirstNight.displayName = `RestsOnFirstNight(${View.displayName ?? View.name})`;
+  return RestsOnFirstNight;
+}

@@ -1,0 +1,61 @@
+// Which night view the role page shows below the role's picture and name, in
+// the narrator mode. One line per role. A role whose view is not built yet
+// shows `NightViewStandIn` (its description and an OK that ends the turn):
+// to mount the real view, import it and put it in place of the stand-in.
+import { Roles, type Role } from '../../../core';
+import {
+  NightViewStandIn,
+  restsOnFirstNightWithoutKilling,
+  RoleDescriptionView,
+} from './nightViewParts';
+import type { NightViewComponent } from './nightViewTypes';
+
+export const nightViews: ReadonlyMap<Role, NightViewComponent> = new Map<Role, NightViewComponent>([
+  // The description page (the villager's with the sum when night actions are on).
+  [Roles.VILLAGER, RoleDescriptionView],
+  [Roles.PRESIDENT, RoleDescriptionView],
+  [Roles.DRUNK, RoleDescriptionView],
+  [Roles.TOUGH_GUY, RoleDescriptionView],
+  [Roles.HANDSOME_PRINCE, RoleDescriptionView],
+  [Roles.IDIOT, RoleDescriptionView],
+  [Roles.SEER_APPRENTICE, RoleDescriptionView],
+  [Roles.CURSED_HUMAN, RoleDescriptionView],
+  [Roles.MAD_SCIENTIST, RoleDescriptionView],
+  [Roles.FOOL, RoleDescriptionView],
+  [Roles.WISE_MAN, RoleDescriptionView],
+  // The werewolf team.
+  [Roles.WEREWOLF, NightViewStandIn],
+  [Roles.JUNIOR_WEREWOLF, NightViewStandIn],
+  [Roles.LONE_WOLF, NightViewStandIn],
+  [Roles.KITTEN_WOLF, NightViewStandIn],
+  [Roles.WOLF_SEER, NightViewStandIn],
+  [Roles.ALPHA_WEREWOLF, NightViewStandIn],
+  // Killers that rest on a first night without killing.
+  [Roles.SERIAL_KILLER, restsOnFirstNightWithoutKilling(NightViewStandIn)],
+  [Roles.SECT_HUNTER, restsOnFirstNightWithoutKilling(NightViewStandIn)],
+  // Lookers.
+  [Roles.SEER, NightViewStandIn],
+  [Roles.AURA_SEER, NightViewStandIn],
+  [Roles.SORCERER, NightViewStandIn],
+  [Roles.DETECTIVE, NightViewStandIn],
+  // Everyone else.
+  [Roles.CUPID, NightViewStandIn],
+  [Roles.GRAVE_ROBBER, NightViewStandIn],
+  [Roles.MEDIUM, NightViewStandIn],
+  [Roles.SECT_LEADER, NightViewStandIn],
+  [Roles.PACIFIST, NightViewStandIn],
+  [Roles.HEADHUNTER, NightViewStandIn],
+  [Roles.PRIEST, NightViewStandIn],
+  [Roles.GUNNER, NightViewStandIn],
+  [Roles.MARKSMAN, NightViewStandIn],
+  [Roles.WITCH, NightViewStandIn],
+  [Roles.SIBLING, NightViewStandIn],
+  [Roles.GRUMPY_GRANDMA, NightViewStandIn],
+  [Roles.AVENGER, NightViewStandIn],
+  [Roles.MAYOR, NightViewStandIn],
+  [Roles.DOCTOR, NightViewStandIn],
+  [Roles.BODYGUARD, NightViewStandIn],
+  [Roles.RED_LADY, NightViewStandIn],
+  [Roles.NAUGHTY_BOY, NightViewStandIn],
+  [Roles.ARSONIST, NightViewStandIn],
+]);

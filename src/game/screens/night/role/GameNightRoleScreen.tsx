@@ -1,0 +1,63 @@
+import React, { useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../../../app/store';
+import { screenIds } from '../../../../navigation';
+import { actionCreators, selectors } from '../../../index';
+import { useSingleFlight } from '../../common';
+import type { NightDoneHandler } from '../nightViewTypes';
+import { GameNightRoleView } from './GameNightRoleView';
+
+export interface GameNightRoleParams {
+  viewOnlyMode?: boolean;
+  playerId?: string;
+}
+
+interface Props {
+  route: { params?: GameNightRoleParams };
+}
+
+/** The role page of one night turn (or of one look from the players overview). */
+export function GameNightRoleScreen({ route }: Props) {
+  const dispatch = useDispatch() as AppDispatch;
+  const { viewOnlyMode = false, playerId } = route.params ?? {};
+  const nightPlayer = useSelector(selectors.nightPlayer);
+  const playerSelector = useMemo(() => selectors.playerById(playerId ?? ''), [playerId]);
+  const namedPlayer = useSelector(playerSelector);
+  const playersStatus = useSelector(selectors.playersStatus);
+  const gameSettings = useSelector(selectors.settings);
+  const currentDay = useSelector(selectors.currentDay);
+  const once = useSingleFlight();
+
+  // The page belongs to the player it was opened for: when the turn ends the
+  // store already names the next player, who must not show here, not even
+  // for the moment before the next screen replaces this one.
+  const [turn] = useState(() => {
+    const player = viewOnlyMode || playerId !== undefined ? namedPlayer : nightPlayer;
+    return { player, role: player ? playersStatus.get(player.id)?.role : undefined };
+  });
+
+  const _handleClickDone: NightDoneHandler = useMemo(
+    () =>
+      once(async () => {
+        if (viewOnlyMode) {
+          await dispatch(actionCreators.goToScreen(screenIds.SCREEN_GAME_DAY_PLAYERS_OVERVIEW));
+          return;
+        }
+        await dispatch(actionCreators.setNightPlayerFinished());
+        await dispatch(actionCreators.launchNextGameStep());
+      }),
+    [once, dispatch, viewOnlyMode],
+  );
+
+  if (!turn.player || !turn.role || !gameSettings) return null;
+  return (
+    <GameNightRoleView
+      player={turn.player}
+      role={turn.role}
+      gameSettings={gameSettings}
+      currentDay={currentDay}
+      handleClickDone={_handleClickDone}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { GameNightRoleScreen } from './GameNightRoleScreen';
+export type { GameNightRoleParams } from './GameNightRoleScreen';
+export { GameNightRoleView } from './GameNightRoleView';

@@ -1,0 +1,4 @@
+export { GameNightShowRoleScreen } from './GameNightShowRoleScreen';
+export type { GameNightShowRoleParams } from './GameNightShowRoleScreen';
+export { GameNightShowRoleView } from './GameNightShowRoleView';
+export { buildHandOverChain, loverPartnerOf } from './handOverChain';
