@@ -68,30 +68,45 @@ function firstUnrevealedPresident(state: RootState): string | undefined {
     .find((id) => statuses.get(id)?.role === Roles.PRESIDENT && !revealed.includes(id));
 }
 
+/** A gunner's or a mayor's reveal: the first newly revealed moves over to the revealed before his screen opens. */
+interface IdReveal {
+  newly: readonly string[] | undefined;
+  revealed: readonly string[] | undefined;
+  type: string;
+  members: [revealed: string, newly: string];
+  screenId: string;
+  param: string;
+}
+
+function openIdReveal(dispatch: AppDispatch, reveal: IdReveal): boolean {
+  const [id, ...others] = reveal.newly ?? [];
+  if (id === undefined) return false;
+  const [revealedMember, newlyMember] = reveal.members;
+  dispatch(createAction(reveal.type, { [revealedMember]: [...(reveal.revealed ?? []), id], [newlyMember]: others }));
+  open(dispatch, reveal.screenId, { [reveal.param]: id });
+  return true;
+}
+
 /** The reveals due in the morning, gunners before mayors before pacifists. */
 function openNextReveal(dispatch: AppDispatch, state: RootState): boolean {
-  const [gunnerId, ...otherGunners] = selectors.newlyRevealedGunnerIds(state) ?? [];
-  if (gunnerId !== undefined) {
-    dispatch(
-      createAction(T.SET_REVEALED_GUNNER_IDS, {
-        revealedGunnerIds: [...(selectors.revealedGunnerIds(state) ?? []), gunnerId],
-        newlyRevealedGunnerIds: otherGunners,
-      }),
-    );
-    open(dispatch, screenIds.SCREEN_GAME_DAY_GUNNER_REVEALED, { gunnerId });
-    return true;
-  }
-  const [mayorId, ...otherMayors] = selectors.newlyRevealedMayorIds(state) ?? [];
-  if (mayorId !== undefined) {
-    dispatch(
-      createAction(T.SET_REVEALED_MAYOR_IDS, {
-        revealedMayorIds: [...(selectors.revealedMayorIds(state) ?? []), mayorId],
-        newlyRevealedMayorIds: otherMayors,
-      }),
-    );
-    open(dispatch, screenIds.SCREEN_GAME_DAY_MAYOR_REVEALED, { mayorId });
-    return true;
-  }
+  const gunner = openIdReveal(dispatch, {
+    newly: selectors.newlyRevealedGunnerIds(state),
+    revealed: selectors.revealedGunnerIds(state),
+    type: T.SET_REVEALED_GUNNER_IDS,
+    members: ['revealedGunnerIds', 'newlyRevealedGunnerIds'],
+    screenId: screenIds.SCREEN_GAME_DAY_GUNNER_REVEALED,
+    param: 'gunnerId',
+  });
+  if (gunner) return true;
+  const mayor = openIdReveal(dispatch, {
+    newly: selectors.newlyRevealedMayorIds(state),
+    revealed: selectors.revealedMayorIds(state),
+    type: T.SET_REVEALED_MAYOR_IDS,
+    members: ['revealedMayorIds', 'newlyRevealedMayorIds'],
+    screenId: screenIds.SCREEN_GAME_DAY_MAYOR_REVEALED,
+    param: 'mayorId',
+  });
+  if (mayor) return true;
   const [pacifist, ...otherPacifists] = selectors.newlyRevealedPacifists(state) ?? [];
   if (pacifist !== undefined) {
     dispatch(

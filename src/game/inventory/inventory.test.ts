@@ -45,6 +45,14 @@ describe('InventoryItems', () => {
     expect(item.name).toBe(name);
   });
 
+  it('shows the item pictures; the two bullets share one', () => {
+    for (const item of [Items.PRIEST_HOLY_WATER, Items.GUNNER_BULLET_1, Items.MARKSMAN_ARROW_1, Items.WITCH_POISON, Items.WITCH_ELIXIR]) {
+      expect(item.iconSource).toBeDefined();
+    }
+    expect(Items.GUNNER_BULLET_1.iconSource).toBe(Items.GUNNER_BULLET_2.iconSource);
+    expect(Items.WITCH_POISON.iconSource).not.toBe(Items.WITCH_ELIXIR.iconSource);
+  });
+
   it('the bite has no picture or name; the swap answers absent; the swap id lacks its Y', () => {
     expect(() => Items.KITTEN_WOLF_BITE.iconSource).toThrow('No image associated with item');
     expect(() => Items.KITTEN_WOLF_BITE.name).toThrow('No name associated with item');

@@ -12,10 +12,7 @@ import { setNightPlayerFinished } from '../actions';
 import * as selectors from '../selectors';
 import { HeadlessGameDriver, type HeadlessGameOptions } from './headlessGame';
 
-jest.mock('../sounds', () => ({
-  GameSounds: new Proxy({}, { get: (_t, name) => (name === 'loadSounds' ? async () => undefined : () => undefined) }),
-  KeepAwake: { on: () => undefined, off: async () => undefined },
-}));
+jest.mock('../sounds', () => jest.requireActual('./silentSounds'));
 
 const OUT = path.join(__dirname, '..', '..', '..', 'e2e', 'out', 'bench-engine.json');
 
