@@ -11,11 +11,7 @@ import { DashboardScreen } from '../shell/dashboard';
 import { AboutScreen } from '../shell/about';
 import { PlayerEditorScreen } from '../playerEditor';
 import { PlayersLibraryHelpButton, PlayersLibraryScreen, PlayersLibrarySelectionScreen } from '../setup/playersLibrary';
-
-// Players and setup
-const SetupPlayersScreen = placeholder('SetupPlayersScreen');
-const SetupRolesScreen = placeholder('SetupRolesScreen');
-const SetupSettingsScreen = placeholder('SetupSettingsScreen');
+import { SetupPlayersScreen, SetupRolesScreen, SetupSettingsScreen } from '../setup/screens';
 
 // Game
 const GameNightGameMasterIntroScreen = placeholder('GameNightGameMasterIntroScreen');
@@ -23,18 +19,18 @@ const GameNightIntroScreen = placeholder('GameNightIntroScreen');
 const GameNightRevealPresidentScreen = placeholder('GameNightRevealPresidentScreen');
 const GameNightShowRoleScreen = placeholder('GameNightShowRoleScreen');
 const GameNightRoleScreen = placeholder('GameNightRoleScreen');
-const GameDayIntroScreen = placeholder('GameDayIntroScreen');
-const GameDayNightResultsScreen = placeholder('GameDayNightResultsScreen');
-const GameDayAdditionalVictimsScreen = placeholder('GameDayAdditionalVictimsScreen');
+import { GameDayIntroScreen } from '../game/screens/day';
+import { GameDayNightResultsScreen } from '../game/screens/day';
+import { GameDayAdditionalVictimsScreen } from '../game/screens/day';
 const GameDayRevealGunnerScreen = placeholder('GameDayRevealGunnerScreen');
 const GameDayRevealPacifistScreen = placeholder('GameDayRevealPacifistScreen');
 const GameDayRevealMayorScreen = placeholder('GameDayRevealMayorScreen');
-const GameDayDiscussionIntroScreen = placeholder('GameDayDiscussionIntroScreen');
-const GameDayDiscussionScreen = placeholder('GameDayDiscussionScreen');
-const GameDayVotingScreen = placeholder('GameDayVotingScreen');
-const GameDayVotingResultsScreen = placeholder('GameDayVotingResultsScreen');
-const GameOverScreen = placeholder('GameOverScreen');
-const GameDayPlayersOverviewScreen = placeholder('GameDayPlayersOverviewScreen');
+import { GameDayDiscussionIntroScreen } from '../game/screens/day';
+import { GameDayDiscussionScreen } from '../game/screens/day';
+import { GameDayVotingScreen } from '../game/screens/day';
+import { GameDayVotingResultsScreen } from '../game/screens/day';
+import { GameOverScreen } from '../game/screens/gameOver';
+import { GameDayPlayersOverviewScreen } from '../game/screens/overview';
 const GameNightActionSeerViewRole = placeholder('GameNightActionSeerViewRole');
 const GameNightActionSeerApprenticeBecameSeer = placeholder('GameNightActionSeerApprenticeBecameSeer');
 const GameNightActionDetectiveViewTeam = placeholder('GameNightActionDetectiveViewTeam');

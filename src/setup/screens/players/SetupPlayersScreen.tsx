@@ -1,0 +1,101 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { RootState } from '../../../app/rootReducer';
+import type { AppDispatch } from '../../../app/store';
+import { Icon } from '../../../common';
+import { navStyle } from '../../../common/colors';
+import { actionCreators as coreActions } from '../../../core';
+import type { Player } from '../../../core/Player';
+import { strings } from '../../../localization';
+import { NavigationService, screenIds } from '../../../navigation';
+import { actionCreators as setupActions, selectors as setupSelectors } from '../..';
+import { reportFailure } from '../reportFailure';
+import { fillWindow } from '../screenFrame';
+import { useOnceUntilShownAgain } from '../useOnceUntilShownAgain';
+import { SetupPlayersView } from './SetupPlayersView';
+
+interface Props {
+  navigation: Pick<StackNavigationProp<any>, 'setOptions' | 'addListener'>;
+}
+
+/** The first setup step: the next game's players in seat order. */
+export function SetupPlayersScreen({ navigation }: Props) {
+  const dispatch = useDispatch() as AppDispatch;
+  const store = useStore<RootState>();
+  const players = useSelector(setupSelectors.players);
+  const once = useOnceUntilShownAgain(navigation);
+
+  useLayoutEffect(() => {
+    reportFailure(dispatch(setupActions.initPlayers()));
+    const openLibrary = () => once(() => NavigationService.push(screenIds.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION));
+    navigation.setOptions({
+      title: strings.setup_title_players,
+      headerBackTitle: ' ',
+      ...navStyle,
+      ...fillWindow,
+      headerRight: () => (
+        <Pressable onPress={openLibrary} accessibilityRole="button" accessibilityLabel="players library" testID="setup-players-library">
+          <Icon name="people" color="white" style={styles.headerIcon} />
+        </Pressable>
+      ),
+    });
+    // Set up once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Leaving the stack (back to the dashboard, or a game replacing the stack):
+  // the list shown last is where the next setup starts.
+  useEffect(
+    () => () => {
+      reportFailure(dispatch(coreActions.savePreviousGamePlayers(setupSelectors.players(store.getState()))));
+      reportFailure(dispatch(setupActions.clear()));
+    },
+    [dispatch, store],
+  );
+
+  const _handleAddPlayer = useCallback(
+    () =>
+      once(() =>
+        NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, {
+          showAddToLibraryOption: true,
+          onPlayerAdded: (player: Player) => reportFailure(dispatch(setupActions.addPlayer(player))),
+        }),
+      ),
+    [dispatch, once],
+  );
+
+  const _handleEditPlayer = useCallback(
+    (player: Player) =>
+      once(() =>
+        NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, {
+          playerId: player.id,
+          onPlayerDeleted: (removed: Player) => reportFailure(dispatch(setupActions.removePlayer(removed))),
+        }),
+      ),
+    [dispatch, once],
+  );
+
+  const _handlePlayerOrderChanged = useCallback(
+    (playerIds: string[]) => reportFailure(dispatch(setupActions.setPlayers(playerIds))),
+    [dispatch],
+  );
+
+  const _handleClickNext = useCallback(() => once(() => NavigationService.push(screenIds.SCREEN_SETUP_ROLES)), [once]);
+
+  return (
+    <SetupPlayersView
+      players={players}
+      handleAddPlayer={_handleAddPlayer}
+      handleEditPlayer={_handleEditPlayer}
+      handlePlayerOrderChanged={_handlePlayerOrderChanged}
+      handleClickNext={_handleClickNext}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  headerIcon: { marginRight: 10 },
+});

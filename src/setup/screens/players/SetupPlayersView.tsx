@@ -1,0 +1,124 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
+import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
+
+import { CircularImage } from '../../../common';
+import { grayBackground, primaryLight, textDark } from '../../../common/colors';
+import type { Player } from '../../../core/Player';
+import { strings } from '../../../localization';
+import { FloatingActionButton } from '../../playersLibrary/FloatingActionButton';
+import { BottomButton } from '../BottomButton';
+import { gridColumns } from '../gridColumns';
+
+export const MIN_PLAYERS = 3;
+const CELL_WIDTH = 100;
+const CELL_HEIGHT = 120;
+
+export interface SetupPlayersViewProps {
+  players: readonly Player[];
+  handleAddPlayer: () => void;
+  handleEditPlayer: (player: Player) => void;
+  handlePlayerOrderChanged: (playerIds: string[]) => void;
+  handleClickNext: () => void;
+}
+
+const keyOf = (player: Player) => player.key;
+
+function nextTitle(count: number): string {
+  if (count >= MIN_PLAYERS) return strings.next;
+  return strings.formatString(strings.setup_x_players_missing, MIN_PLAYERS - count) as string;
+}
+
+export function SetupPlayersView({
+  players,
+  handleAddPlayer,
+  handleEditPlayer,
+  handlePlayerOrderChanged,
+  handleClickNext,
+}: SetupPlayersViewProps) {
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const { width } = useWindowDimensions();
+  const columns = gridColumns(width, CELL_WIDTH);
+
+  const renderItem = useCallback<SortableGridRenderItem<Player>>(
+    ({ item }) => (
+      <Sortable.Touchable onTap={() => handleEditPlayer(item)} style={styles.cell} testID={`setup-player-${item.id}`}>
+        <CircularImage source={{ uri: item.avatarUriOrDefault }} style={styles.picture} />
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
+          {item.name}
+        </Text>
+      </Sortable.Touchable>
+    ),
+    [handleEditPlayer],
+  );
+
+  const onDragStart = useCallback(() => setScrollEnabled(false), []);
+  const onDragEnd = useCallback(
+    ({ data }: SortableGridDragEndParams<Player>) => {
+      handlePlayerOrderChanged(data.map((p) => p.id));
+      setScrollEnabled(true);
+    },
+    [handlePlayerOrderChanged],
+  );
+
+  const enough = players.length >= MIN_PLAYERS;
+  return (
+    <View style={styles.root}>
+      <View style={styles.area}>
+        <Animated.ScrollView ref={scrollRef} scrollEnabled={scrollEnabled} contentContainerStyle={styles.content}>
+          <Text style={styles.hint}>{strings.setup_player_count_hint}</Text>
+          <Sortable.Grid
+            key={columns}
+            columns={columns}
+            data={players as Player[]}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onDragStart={onDragStart}
+            onDragEnd={onDragEnd}
+            scrollableRef={scrollRef}
+          />
+        </Animated.ScrollView>
+        {/* The button keeps its own 16 from the edges; this lifts it to 50 above the bar. */}
+        <View style={styles.fabSlot} pointerEvents="box-none">
+          <FloatingActionButton
+            icon="add"
+            onPress={handleAddPlayer}
+            accessibilityLabel="add player"
+            testID="setup-players-add"
+          />
+        </View>
+      </View>
+      <BottomButton
+        title={nextTitle(players.length)}
+        isAccent
+        disabled={!enough}
+        onPress={handleClickNext}
+        testID="setup-players-next"
+      />
+    </View>
+  );
+}
+
+const FAB_ROOM = 88;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: grayBackground },
+  area: { flex: 1 },
+  // Room under the last row, so the floating button never hides a player.
+  content: { paddingBottom: FAB_ROOM + 50 },
+  hint: {
+    color: 'white',
+    backgroundColor: primaryLight,
+    width: '100%',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    fontSize: 14,
+  },
+  // 120 high leaves no room for 16 above and below the picture and name: they are centred instead.
+  cell: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  picture: { width: 80, height: 80 },
+  name: { color: textDark, marginTop: 8, fontSize: 14, maxWidth: '100%' },
+  fabSlot: { position: 'absolute', right: 0, bottom: 50 - 16, width: FAB_ROOM, height: FAB_ROOM },
+});

@@ -1,0 +1,1 @@
+export { SetupPlayersScreen } from './SetupPlayersScreen';

@@ -1,0 +1,118 @@
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { Icon } from '../../../common';
+import { accent, gray, grayLight, primaryLight } from '../../../common/colors';
+import type { Role } from '../../../core';
+import { ThemedSwitch } from '../ThemedSwitch';
+import { roleCardStyles as styles } from './styleConstants';
+
+export interface RoleCardViewProps {
+  role: Role;
+  count: number;
+  canIncrease: boolean;
+  canDecrease: boolean;
+  warning?: string;
+  randomRolesModeEnabled: boolean;
+  randomRolesModeRoleEnabled: boolean;
+  handleClick: (role: Role) => void;
+  handleClickWarning: (warning: string) => void;
+  handleIncreaseRoleCount: () => void;
+  handleDecreaseRoleCount: () => void;
+  handleToggleRoleEnabled: () => void;
+}
+
+function CountButton({
+  icon,
+  allowed,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  allowed: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={allowed ? onPress : undefined}
+      disabled={!allowed}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !allowed }}
+      testID={testID}
+    >
+      <Icon name={icon} size={30} color={allowed ? primaryLight : 'transparent'} />
+    </Pressable>
+  );
+}
+
+export function RoleCardView(props: RoleCardViewProps) {
+  const { role, count, randomRolesModeEnabled, randomRolesModeRoleEnabled, warning } = props;
+  const selected = randomRolesModeEnabled ? randomRolesModeRoleEnabled : count > 0;
+  return (
+    <View style={[styles.card, selected ? styles.selected : styles.unselected]} testID={`role-card-${role.id}`}>
+      <Pressable onPress={() => props.handleClick(role)} style={styles.tapArea} accessibilityRole="button">
+        <Image
+          source={{ uri: role.pngIconUri }}
+          resizeMode="contain"
+          style={[styles.picture, { tintColor: selected ? accent : grayLight }]}
+        />
+        <Text style={styles.name}>{role.name}</Text>
+      </Pressable>
+      <View style={styles.controls}>
+        {randomRolesModeEnabled ? (
+          <ThemedSwitch
+            value={randomRolesModeRoleEnabled}
+            onValueChange={props.handleToggleRoleEnabled}
+            thumbColor={randomRolesModeRoleEnabled ? primaryLight : grayLight}
+            trackColor={{ false: gray, true: grayLight }}
+            testID={`role-switch-${role.id}`}
+          />
+        ) : (
+          <>
+            <CountButton
+              icon="remove-circle"
+              allowed={props.canDecrease}
+              onPress={props.handleDecreaseRoleCount}
+              testID={`role-decrease-${role.id}`}
+            />
+            <Text style={styles.count} testID={`role-count-${role.id}`}>
+              {count}
+            </Text>
+            <CountButton
+              icon="add-circle"
+              allowed={props.canIncrease}
+              onPress={props.handleIncreaseRoleCount}
+              testID={`role-increase-${role.id}`}
+            />
+          </>
+        )}
+      </View>
+      {!randomRolesModeEnabled && warning ? (
+        <Pressable
+          onPress={() => props.handleClickWarning(warning)}
+          style={[styles.warning, { backgroundColor: accent }]}
+          accessibilityRole="button"
+          accessibilityLabel="warning"
+          testID={`role-warning-${role.id}`}
+        >
+          <Icon name="warning" color="white" size={20} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** An invisible card that keeps the last row's cards as wide as the others. */
+export function RoleCardPlaceholder() {
+  return (
+    <View style={[styles.card, styles.placeholder]} pointerEvents="none" accessibilityElementsHidden>
+      <View style={styles.picture} />
+      <View style={styles.controls}>
+        <Icon name="remove-circle" size={30} color="transparent" />
+        <View style={styles.count} />
+        <Icon name="add-circle" size={30} color="transparent" />
+      </View>
+    </View>
+  );
+}

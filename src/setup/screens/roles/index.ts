@@ -1,0 +1,1 @@
+export { SetupRolesScreen } from './SetupRolesScreen';

@@ -1,0 +1,53 @@
+import React from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { accent, gray, grayLight, textDark } from '../../../common/colors';
+import { ThemedSwitch } from '../ThemedSwitch';
+
+export interface SettingsSwitchRowProps {
+  title: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  switchThumbTintColor?: string;
+  switchOnTintColor?: string;
+  switchTintColor?: string;
+  switchIsOn: boolean;
+  switchOnValueChange: (value: boolean) => void;
+  testID?: string;
+}
+
+/** One switch with its label across the row. */
+export function SettingsSwitchRow({
+  title,
+  containerStyle,
+  textStyle,
+  switchThumbTintColor,
+  switchOnTintColor,
+  switchTintColor,
+  switchIsOn,
+  switchOnValueChange,
+  testID,
+}: SettingsSwitchRowProps) {
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <Text style={[styles.title, textStyle]}>{title}</Text>
+      <ThemedSwitch
+        value={switchIsOn}
+        // The row's own value decides, whatever the switch reports.
+        onValueChange={() => switchOnValueChange(!switchIsOn)}
+        thumbColor={switchThumbTintColor ?? (switchIsOn ? accent : grayLight)}
+        trackColor={{ true: switchOnTintColor ?? grayLight, false: switchTintColor ?? gray }}
+        style={styles.switch}
+        accessibilityLabel={title}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The title stands about 15 from the top and in line with the switch's middle.
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: '100%', paddingTop: 7 },
+  title: { width: '80%', fontSize: 16, color: textDark },
+  switch: { margin: 8 },
+});

@@ -1,0 +1,119 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, ScrollView, SelectionModal, type SelectionModalHandle } from '../../../common';
+import { accent, grayDark, grayLight, primaryDark, primaryLight, textDark } from '../../../common/colors';
+import { type GameMode, GameModes, type GameSettings } from '../../../core';
+import { strings } from '../../../localization';
+import { BottomButton } from '../BottomButton';
+import { SettingsSection } from './SettingsSection';
+import { SettingsSwitchRow } from './SettingsSwitchRow';
+
+type Change<T> = (value: T) => void;
+
+export interface SetupSettingsViewProps {
+  gameSettings: GameSettings;
+  handleClickResetSettings: Change<boolean>;
+  handleClickChangeGameMode: Change<GameMode>;
+  handleClickChangePlayerRoleOnDeath: Change<boolean>;
+  handleClickChangeHideDiscussionTimer: Change<boolean>;
+  handleClickChangeNoKillingDuringFirstNight: Change<boolean>;
+  handleClickChangeVillagerNightActions: Change<boolean>;
+  handleClickChangeAllowSkippingVoting: Change<boolean>;
+  handleClickChangeHideVoteCount: Change<boolean>;
+  handleClickDone: () => void;
+}
+
+export function SetupSettingsView(props: SetupSettingsViewProps) {
+  const { gameSettings } = props;
+  const _selectGameModeModal = useRef<SelectionModalHandle>(null);
+  const narrator = gameSettings.gameMode === GameModes.NARRATOR;
+  const modes = [GameModes.NARRATOR, GameModes.ROLES_ONLY].map((mode) => ({ name: mode.name, value: mode }));
+
+  return (
+    <View style={styles.root}>
+      <ScrollView style={styles.scroll}>
+        <SettingsSection containerStyle={styles.defaults}>
+          <SettingsSwitchRow
+            title={strings.setup_settings_use_default}
+            textStyle={styles.defaultsText}
+            switchThumbTintColor={gameSettings.isDefault ? accent : grayLight}
+            switchOnTintColor={primaryDark}
+            switchTintColor={primaryDark}
+            switchIsOn={gameSettings.isDefault}
+            switchOnValueChange={props.handleClickResetSettings}
+            testID="settings-use-default"
+          />
+        </SettingsSection>
+        <SettingsSection>
+          <View style={styles.modeRow}>
+            <Text style={styles.modeHeading}>{strings.setup_game_mode}</Text>
+            <Pressable
+              onPress={() => _selectGameModeModal.current?.show()}
+              style={styles.modeButton}
+              accessibilityRole="button"
+              testID="settings-game-mode"
+            >
+              <Text style={styles.modeName}>{gameSettings.gameMode.name}</Text>
+              <Icon name="sort-desc" type="font-awesome" size={20} color={textDark} style={styles.modeIcon} />
+            </Pressable>
+          </View>
+          <Text style={styles.modeDescription}>{gameSettings.gameMode.description}</Text>
+        </SettingsSection>
+        {narrator ? (
+          <SettingsSection headline={strings.setup_settings_general}>
+            <SettingsSwitchRow
+              title={strings.setup_settings_general_show_roles_on_player_death}
+              switchIsOn={!!gameSettings.showPlayerRoleOnDeath}
+              switchOnValueChange={props.handleClickChangePlayerRoleOnDeath}
+            />
+            <SettingsSwitchRow
+              title={strings.setup_settings_general_hide_discussion_timer}
+              switchIsOn={!!gameSettings.hideDiscussionTimer}
+              switchOnValueChange={props.handleClickChangeHideDiscussionTimer}
+            />
+            <SettingsSwitchRow
+              title={strings.setup_settings_general_no_killing_during_first_night}
+              switchIsOn={!!gameSettings.noKillingDuringFirstNight}
+              switchOnValueChange={props.handleClickChangeNoKillingDuringFirstNight}
+            />
+            <SettingsSwitchRow
+              title={strings.setup_settings_general_villager_night_actions}
+              switchIsOn={!!gameSettings.villagerNightActions}
+              switchOnValueChange={props.handleClickChangeVillagerNightActions}
+            />
+          </SettingsSection>
+        ) : null}
+        {narrator ? (
+          <SettingsSection headline={strings.setup_settings_voting} showDivider>
+            <SettingsSwitchRow
+              title={strings.setup_settings_voting_skipping}
+              switchIsOn={!!gameSettings.allowSkippingVoting}
+              switchOnValueChange={props.handleClickChangeAllowSkippingVoting}
+            />
+            <SettingsSwitchRow
+              title={strings.setup_settings_voting_hide_votes}
+              switchIsOn={!!gameSettings.hideVoteCount}
+              switchOnValueChange={props.handleClickChangeHideVoteCount}
+            />
+          </SettingsSection>
+        ) : null}
+      </ScrollView>
+      <BottomButton title={strings.setup_start_game} isAccent onPress={props.handleClickDone} testID="settings-start-game" />
+      <SelectionModal ref={_selectGameModeModal} selectAbles={modes} handleSelected={props.handleClickChangeGameMode} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1 },
+  defaults: { backgroundColor: primaryLight, paddingTop: 5, paddingBottom: 5 },
+  defaultsText: { color: 'white' },
+  modeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  modeHeading: { fontWeight: 'bold', fontSize: 16, color: textDark },
+  modeButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  modeName: { fontSize: 16, color: textDark },
+  modeIcon: { marginLeft: 8, marginBottom: 6 },
+  modeDescription: { color: grayDark },
+});

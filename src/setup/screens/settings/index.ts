@@ -1,0 +1,1 @@
+export { SetupSettingsScreen } from './SetupSettingsScreen';
