@@ -11,32 +11,38 @@ const mountainsNight = () => require('../../assets/images/mountains_night.png');
 
 interface BackdropProps {
   children: React.ReactNode;
+  /** Off: no scrolling of its own, for a backdrop inside a scrolling parent (which then sets the height). */
+  scrolls?: boolean;
 }
 
-function Backdrop({ colors, mountains, children }: BackdropProps & { colors: [string, string]; mountains: number }) {
+function Backdrop({ colors, mountains, children, scrolls = true }: BackdropProps & { colors: [string, string]; mountains: number }) {
+  const gradient = (
+    <LinearGradient colors={colors} style={styles.gradient}>
+      {children}
+      <FullWidthImage source={mountains} />
+    </LinearGradient>
+  );
+  if (!scrolls) return gradient;
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-      <LinearGradient colors={colors} style={styles.gradient}>
-        {children}
-        <FullWidthImage source={mountains} />
-      </LinearGradient>
+      {gradient}
     </ScrollView>
   );
 }
 
 /** The day backdrop: a light gradient with mountains at the bottom; scrolls as one piece. */
-export function BackgroundDay({ children }: BackdropProps) {
+export function BackgroundDay({ children, scrolls }: BackdropProps) {
   return (
-    <Backdrop colors={[primaryVeryLight, '#9FA8DA']} mountains={mountainsDay()}>
+    <Backdrop colors={[primaryVeryLight, '#9FA8DA']} mountains={mountainsDay()} scrolls={scrolls}>
       {children}
     </Backdrop>
   );
 }
 
 /** The night backdrop: a dark gradient with mountains at the bottom; scrolls as one piece. */
-export function BackgroundNight({ children }: BackdropProps) {
+export function BackgroundNight({ children, scrolls }: BackdropProps) {
   return (
-    <Backdrop colors={[primaryDark, primaryVeryLight]} mountains={mountainsNight()}>
+    <Backdrop colors={[primaryDark, primaryVeryLight]} mountains={mountainsNight()} scrolls={scrolls}>
       {children}
     </Backdrop>
   );

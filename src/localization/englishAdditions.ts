@@ -5,6 +5,7 @@ const englishAdditions = {
   setup_error_remove_player: 'The player could not be removed.',
   setup_error_save_player: 'The player could not be saved.',
   setup_error_photo_storage_full: 'There is no room left for this photo.',
+  game_over_share_failed: 'The picture could not be shared.',
 };
 
 export default englishAdditions;

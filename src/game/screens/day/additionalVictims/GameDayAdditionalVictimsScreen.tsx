@@ -1,0 +1,44 @@
+import React, { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../../../app/store';
+import type { Player } from '../../../../core';
+import { actionCreators, selectors } from '../../../index';
+import type { AdditionalVictim } from '../../../model';
+import { useSingleFlight } from '../../common';
+import { GameDayAdditionalVictimsView } from './GameDayAdditionalVictimsView';
+
+interface Shown {
+  additionalVictim: AdditionalVictim;
+  targets: readonly Player[];
+}
+
+/** Announces the current additional victim; Done moves on to the next one or on with the day. */
+export function GameDayAdditionalVictimsScreen() {
+  const dispatch = useDispatch() as AppDispatch;
+  const additionalVictim = useSelector(selectors.currentAdditionalVictim);
+  const targets = useSelector(selectors.additionalVictimTargetPlayers);
+  const once = useSingleFlight();
+
+  // When the evening's last entry is confirmed, the next night empties the
+  // list while this screen may still be up: it keeps showing that entry.
+  const live = additionalVictim ? { additionalVictim, targets } : undefined;
+  const [kept, setKept] = useState<Shown | undefined>(live);
+  if (live && (live.additionalVictim !== kept?.additionalVictim || live.targets !== kept.targets)) setKept(live);
+  const shown = live ?? kept;
+
+  const _handleClickDone = once(async () => {
+    await dispatch(actionCreators.setAdditionalVictimFinished());
+    await dispatch(actionCreators.launchNextGameStep());
+  });
+
+  if (!shown) return null;
+  return (
+    <GameDayAdditionalVictimsView
+      additionalVictim={shown.additionalVictim}
+      additionalVictimTargetPlayers={shown.targets.filter(Boolean)}
+      revivedPlayerName={shown.targets[0]?.name ?? ''}
+      handleClickDone={_handleClickDone}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { GameDayAdditionalVictimsScreen } from './GameDayAdditionalVictimsScreen';

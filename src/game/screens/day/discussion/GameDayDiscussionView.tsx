@@ -1,0 +1,45 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { BackgroundDay, MainButton } from '../../../../common';
+import { strings } from '../../../../localization';
+import { gameScreenStyles } from '../../common';
+import { secondsToMMSSString } from './countdown';
+
+export interface GameDayDiscussionViewProps {
+  secondsTillZero: number;
+  handleExtendTimer: () => void;
+  handleClickDone: () => void;
+}
+
+const hourglass = () => require('../../../../../assets/images/hourglass.png');
+
+/** The discussion's remaining time, a minute more on request, and its end. */
+export function GameDayDiscussionView({ secondsTillZero, handleExtendTimer, handleClickDone }: GameDayDiscussionViewProps) {
+  return (
+    <BackgroundDay>
+      <View style={gameScreenStyles.containerDefault}>
+        <Image source={hourglass()} style={styles.hourglass} />
+        <Text style={styles.time} testID="discussion-time">
+          {secondsToMMSSString(secondsTillZero)}
+        </Text>
+        <Text style={styles.extend} onPress={handleExtendTimer} accessibilityRole="button" suppressHighlighting>
+          + 1:00
+        </Text>
+        <MainButton
+          title={strings.game_day_discussion_finish}
+          isGameMaster
+          isAccent
+          style={gameScreenStyles.buttonPrimary}
+          onPress={handleClickDone}
+        />
+      </View>
+    </BackgroundDay>
+  );
+}
+
+const styles = StyleSheet.create({
+  hourglass: { alignSelf: 'center' },
+  time: { color: 'white', fontSize: 60, fontWeight: 'bold', marginTop: 16, fontVariant: ['tabular-nums'] },
+  extend: { color: 'white', fontSize: 18, fontWeight: 'bold', padding: 8 },
+});

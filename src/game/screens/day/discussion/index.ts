@@ -1,0 +1,1 @@
+export { GameDayDiscussionScreen } from './GameDayDiscussionScreen';

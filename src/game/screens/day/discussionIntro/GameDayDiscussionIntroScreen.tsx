@@ -1,0 +1,23 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../../../app/store';
+import { actionCreators, selectors } from '../../../index';
+import { useSingleFlight } from '../../common';
+import { GameDayDiscussionIntroView } from './GameDayDiscussionIntroView';
+
+/** Opens the day's discussion once the morning's news are told. */
+export function GameDayDiscussionIntroScreen() {
+  const dispatch = useDispatch() as AppDispatch;
+  const gameSettings = useSelector(selectors.settings);
+  const once = useSingleFlight();
+
+  const _handleClickDone = once(async () => {
+    await dispatch(actionCreators.setDayDiscussionIntroFinished());
+    await dispatch(actionCreators.launchNextGameStep());
+  });
+
+  // A game that was left keeps no settings to draw with.
+  if (!gameSettings) return null;
+  return <GameDayDiscussionIntroView gameSettings={gameSettings} handleClickDone={_handleClickDone} />;
+}

@@ -1,0 +1,1 @@
+export { GameDayDiscussionIntroScreen } from './GameDayDiscussionIntroScreen';

@@ -1,0 +1,21 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../../../app/store';
+import { actionCreators, selectors } from '../../../index';
+import { useSingleFlight } from '../../common';
+import { GameDayIntroView } from './GameDayIntroView';
+
+/** The start of every day, in both game modes. */
+export function GameDayIntroScreen() {
+  const dispatch = useDispatch() as AppDispatch;
+  const currentDay = useSelector(selectors.currentDay) ?? 0;
+  const once = useSingleFlight();
+
+  const _handleClickDone = once(async () => {
+    await dispatch(actionCreators.setDayIntroFinished());
+    await dispatch(actionCreators.launchNextGameStep());
+  });
+
+  return <GameDayIntroView currentDay={currentDay} handleClickDone={_handleClickDone} />;
+}

@@ -1,0 +1,1 @@
+export { GameDayIntroScreen } from './GameDayIntroScreen';

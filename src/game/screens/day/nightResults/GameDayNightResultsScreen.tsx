@@ -1,0 +1,21 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../../../app/store';
+import { actionCreators, selectors } from '../../../index';
+import { useSingleFlight } from '../../common';
+import { GameDayNightResultsView } from './GameDayNightResultsView';
+
+/** The morning's announcement of last night's victims. */
+export function GameDayNightResultsScreen() {
+  const dispatch = useDispatch() as AppDispatch;
+  const victims = useSelector(selectors.dayLastNightVictims);
+  const once = useSingleFlight();
+
+  const _handleClickDone = once(async () => {
+    await dispatch(actionCreators.setDayNightResultsFinished());
+    await dispatch(actionCreators.launchNextGameStep());
+  });
+
+  return <GameDayNightResultsView victims={victims} handleClickDone={_handleClickDone} />;
+}

@@ -1,0 +1,1 @@
+export { GameDayNightResultsScreen } from './GameDayNightResultsScreen';

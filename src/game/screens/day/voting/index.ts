@@ -1,0 +1,1 @@
+export { GameDayVotingScreen } from './GameDayVotingScreen';

@@ -1,0 +1,1 @@
+export { GameDayVotingResultsScreen } from './GameDayVotingResultsScreen';

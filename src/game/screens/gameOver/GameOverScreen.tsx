@@ -1,0 +1,62 @@
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../../app/store';
+import { Logger } from '../../../core/Logger';
+import { strings } from '../../../localization';
+import { actionCreators, selectors } from '../../index';
+import { useSingleFlight } from '../common';
+import { GameOverView } from './GameOverView';
+import { sharePicture } from './sharePicture';
+
+/** The end of a narrator game: the result, its picture to share, and the way home. */
+export function GameOverScreen() {
+  const dispatch = useDispatch() as AppDispatch;
+  const once = useSingleFlight();
+  const players = useSelector(selectors.allPlayers);
+  const playersStatus = useSelector(selectors.playersStatus);
+  const gameResult = useSelector(selectors.gameResult);
+  const _viewShot = useRef<View>(null);
+  // One picture at a time; Share works again once the last one is done.
+  const sharing = useRef(false);
+
+  const _handleClickShare = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      await sharePicture(_viewShot.current);
+    } catch (e) {
+      Logger.logError(e);
+      Toast.show({ type: 'error', text1: strings.game_over_share_failed, position: 'bottom' });
+    } finally {
+      sharing.current = false;
+    }
+  };
+
+  const _handleClickDone = once(async () => {
+    await dispatch(actionCreators.stopGame());
+  });
+
+  if (!gameResult) return null;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View ref={_viewShot} collapsable={false} style={styles.picture}>
+        <GameOverView
+          players={players}
+          playersStatus={playersStatus}
+          gameResult={gameResult}
+          handleClickShare={_handleClickShare}
+          handleClickDone={_handleClickDone}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+  picture: { flexGrow: 1 },
+});

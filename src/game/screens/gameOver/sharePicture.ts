@@ -1,0 +1,15 @@
+import * as Sharing from 'expo-sharing';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+/**
+ * Takes a PNG picture of the view, written to a file in the app's cache, and
+ * hands it to the system's share sheet. Resolves once the sheet is closed;
+ * fails when the picture cannot be taken or the device cannot share.
+ */
+export async function sharePicture(view: View | null): Promise<void> {
+  if (!view) throw new Error('Nothing to take a picture of');
+  const uri = await captureRef(view, { format: 'png', result: 'tmpfile' });
+  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
+  await Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png' });
+}

@@ -1,0 +1,32 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../../app/store';
+import { screenIds } from '../../../navigation';
+import { actionCreators, selectors } from '../../index';
+import { useSingleFlight } from '../common';
+import { GameDayPlayersOverviewView } from './GameDayPlayersOverviewView';
+
+/** The day of a roles-only game, until Done ends it. */
+export function GameDayPlayersOverviewScreen() {
+  const dispatch = useDispatch() as AppDispatch;
+  // A tap on a player and Done leave this screen: only the first of them counts.
+  const once = useSingleFlight();
+  const players = useSelector(selectors.allPlayers);
+
+  const _handleClickPlayer = once(async (playerId: string) => {
+    await dispatch(actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_SHOW_ROLE, { playerId }));
+  });
+
+  const _handleClickDone = once(async () => {
+    await dispatch(actionCreators.stopGame());
+  });
+
+  return (
+    <GameDayPlayersOverviewView
+      players={players}
+      handleClickPlayer={_handleClickPlayer}
+      handleClickDone={_handleClickDone}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { GameDayPlayersOverviewScreen } from './GameDayPlayersOverviewScreen';
