@@ -1,0 +1,56 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { Player } from '../../../../core/Player';
+import { strings } from '../../../../localization';
+import type { Voting } from '../../../model';
+import { AccentPage, gameScreenStyles, PlayersVotingView } from '../../common';
+import { ActionButtons, type ActionButton } from '../views/choiceKit';
+
+export interface GameNightSelectTargetViewProps {
+  textMessage: string;
+  textConfirm: string;
+  /** The acting player, the voter in the grid. */
+  player: Player;
+  voting: Voting;
+  maxVotes?: number;
+  targetPlayers: readonly Player[];
+  handleClickDone: () => unknown;
+  /** Without it there is no Skip. */
+  handleClickCancel?: () => unknown;
+  disableAndHighlightWerewolves?: boolean;
+  /** Whether the player holds a target that confirm may act on. */
+  hasChoice: boolean;
+}
+
+/** An instruction, the player grid over one voting, an optional Skip and the confirm button. */
+export function GameNightSelectTargetView({
+  textMessage,
+  textConfirm,
+  player,
+  voting,
+  maxVotes = 1,
+  targetPlayers,
+  handleClickDone,
+  handleClickCancel,
+  disableAndHighlightWerewolves = false,
+  hasChoice,
+}: GameNightSelectTargetViewProps) {
+  const buttons: ActionButton[] = [];
+  if (handleClickCancel) buttons.push({ title: strings.skip, onPress: handleClickCancel, testID: 'select-target-skip' });
+  buttons.push({ title: textConfirm, onPress: handleClickDone, disabled: !hasChoice, testID: 'select-target-confirm' });
+  return (
+    <AccentPage>
+      <Text style={gameScreenStyles.textMessage}>{textMessage}</Text>
+      <PlayersVotingView
+        voting={voting}
+        player={player}
+        targetPlayers={targetPlayers}
+        maxVotes={maxVotes}
+        disableAndHighlightWerewolves={disableAndHighlightWerewolves}
+        containerStyle={gameScreenStyles.containerPlayersVoting}
+      />
+      <ActionButtons buttons={buttons} />
+    </AccentPage>
+  );
+}

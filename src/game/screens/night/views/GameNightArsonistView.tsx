@@ -1,0 +1,67 @@
+import React, { useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../../../app/store';
+import { screenIds } from '../../../../navigation';
+import { strings } from '../../../../localization';
+import { actionCreators, selectors } from '../../../index';
+import { gameScreenStyles, useSingleFlight } from '../../common';
+import type { NightViewProps } from '../nightViewTypes';
+import { ActionButtons, useFactorySelector } from './choiceKit';
+
+const NONE: readonly string[] = [];
+
+/** The players this arsonist has doused and not yet burnt, the dead among them included. */
+export function useArsonistDousedIds(arsonistId: string): readonly string[] {
+  const doused = useSelector(selectors.getAllDousedPlayers);
+  return useMemo(
+    () => (doused ? doused.filter((v) => v.playerId === arsonistId).map((v) => v.targetPlayerId) : NONE),
+    [doused, arsonistId],
+  );
+}
+
+/** Douse up to two more players, or ignite everyone doused so far. */
+export function GameNightArsonistView({ player, handleClickDone }: NightViewProps) {
+  const dispatch = useDispatch() as AppDispatch;
+  const once = useSingleFlight();
+  const dousedIds = useArsonistDousedIds(player.id);
+  const excluded = useMemo(() => [...dousedIds, player.id], [dousedIds, player.id]);
+  const targetPlayers = useFactorySelector(selectors.getAlivePlayersExceptPlayers, excluded);
+
+  const _handleClickDouse = once(async () => {
+    await dispatch(
+      actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_ARSONIST_DOUSE, {
+        arsonistPlayerId: player.id,
+        handleClickDone,
+      }),
+    );
+  });
+
+  const _handleClickIgnite = once(async () => {
+    await dispatch(actionCreators.arsonistIgnited(player.id));
+    await handleClickDone();
+  });
+
+  return (
+    <View style={gameScreenStyles.containerRoleView}>
+      <Text style={gameScreenStyles.textMessage}>{strings.game_night_arsonist_select_target}</Text>
+      <ActionButtons
+        buttons={[
+          {
+            title: strings.game_night_arsonist_douse,
+            onPress: _handleClickDouse,
+            disabled: targetPlayers.length === 0,
+            testID: 'arsonist-douse',
+          },
+          {
+            title: strings.game_night_arsonist_ignite,
+            onPress: _handleClickIgnite,
+            disabled: dousedIds.length === 0,
+            testID: 'arsonist-ignite',
+          },
+        ]}
+      />
+    </View>
+  );
+}

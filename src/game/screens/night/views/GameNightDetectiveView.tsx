@@ -1,0 +1,54 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '../../../../app/store';
+import { screenIds } from '../../../../navigation';
+import { strings } from '../../../../localization';
+import { actionCreators, selectors } from '../../../index';
+import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '../../common';
+import { GameNightRoleTextView } from '../GameNightRoleTextView';
+import type { NightViewProps } from '../nightViewTypes';
+import { ActionButtons, ownTargetsAmong, useFactorySelector } from './choiceKit';
+
+/** Two living players, to learn whether they play on the same side. */
+export function GameNightDetectiveView({ player, handleClickDone }: NightViewProps) {
+  const dispatch = useDispatch() as AppDispatch;
+  const once = useSingleFlight();
+  const voting = useFactorySelector(selectors.votingByDetectiveId, player.id);
+  const targetPlayers = useFactorySelector(selectors.getAlivePlayersExcept, player);
+  const chosen = ownTargetsAmong(voting.getVotesByPlayer(player.id), targetPlayers);
+
+  const _handleClickSelect = once(async () => {
+    await dispatch(
+      actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM, {
+        targetPlayerId1: chosen[0],
+        targetPlayerId2: chosen[1],
+        handleClickDone,
+      }),
+    );
+  });
+
+  if (targetPlayers.length < 2) {
+    return (
+      <GameNightRoleTextView text={strings.game_night_detective_not_enough_players} handleClickDone={handleClickDone} />
+    );
+  }
+  return (
+    <View style={gameScreenStyles.containerRoleView}>
+      <Text style={gameScreenStyles.textMessage}>{strings.game_night_detective_select_target}</Text>
+      <PlayersVotingView
+        voting={voting}
+        player={player}
+        targetPlayers={targetPlayers}
+        maxVotes={2}
+        containerStyle={gameScreenStyles.containerPlayersVoting}
+      />
+      <ActionButtons
+        buttons={[
+          { title: strings.select, onPress: _handleClickSelect, disabled: chosen.length < 2, testID: 'night-select' },
+        ]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+import type { Player } from '../../../../core/Player';
+import { strings } from '../../../../localization';
+import { selectors } from '../../../index';
+import { VOTING_DOCTOR, VOTING_DOCTOR_PREVIOUS } from '../../../model';
+import { useFactorySelector } from './choiceKit';
+import { makeSingleChoiceView } from './singleChoiceView';
+
+/** Every living player, the doctor included, but not the one it protected last night. */
+function useProtectable(player: Player): Player[] {
+  const previous = useFactorySelector(selectors.votingById, VOTING_DOCTOR_PREVIOUS);
+  // The voter's list is the voting's own (frozen) array, the same one on every drawing.
+  return useFactorySelector(selectors.getAlivePlayersExceptPlayers, previous.getVotesByPlayer(player.id));
+}
+
+/** Protects one player tonight. */
+export const GameNightDoctorView = makeSingleChoiceView({
+  name: 'GameNightDoctorView',
+  message: () => strings.game_night_doctor_select_target,
+  votingId: VOTING_DOCTOR,
+  useTargets: useProtectable,
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '../../../../app/store';
+import { screenIds } from '../../../../navigation';
+import { strings } from '../../../../localization';
+import { actionCreators, selectors } from '../../../index';
+import { VOTING_MARKSMAN } from '../../../model';
+import { gameScreenStyles, useSingleFlight } from '../../common';
+import { GameNightRoleTextView } from '../GameNightRoleTextView';
+import type { NightViewProps } from '../nightViewTypes';
+import { ActionButtons, ItemChoice, ownTargetsAmong, useDropVotesOutside, useFactorySelector } from './choiceKit';
+
+/** Two arrows per game: mark a target on one night, shoot it (or mark another) on a later one. */
+export function GameNightMarksmanView({ player, handleClickDone }: NightViewProps) {
+  const dispatch = useDispatch() as AppDispatch;
+  const once = useSingleFlight();
+  const inventory = useFactorySelector(selectors.inventoryByPlayerId, player.id);
+  const voting = useFactorySelector(selectors.votingById, VOTING_MARKSMAN);
+  const candidates = useFactorySelector(selectors.getAlivePlayersExcept, player);
+  // A mark on a player who has died since is dropped as the view opens.
+  useDropVotesOutside(VOTING_MARKSMAN, player.id, candidates);
+  const target = candidates.find((p) => p.id === ownTargetsAmong(voting.getVotesByPlayer(player.id), candidates)[0]);
+
+  const _handleClickChooseTarget = once(async () => {
+    await dispatch(
+      actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET, {
+        marksmanPlayerId: player.id,
+        handleClickDone,
+      }),
+    );
+  });
+
+  const _handleClickKill = once(async () => {
+    if (!target) return;
+    await dispatch(actionCreators.consumeMarksmanArrow(player.id));
+    await dispatch(actionCreators.setMarksmanKillTarget(player.id, target.id));
+    await handleClickDone();
+  });
+
+  if (!inventory || inventory.areAllItemsConsumed()) {
+    return <GameNightRoleTextView text={strings.game_night_no_action} handleClickDone={handleClickDone} />;
+  }
+  if (target) {
+    return (
+      <View style={gameScreenStyles.containerRoleView}>
+        <Text style={gameScreenStyles.textMessage}>
+          {strings.formatString(strings.game_night_marksman_target_selected, target.name)}
+        </Text>
+        <ActionButtons
+          buttons={[
+            { title: strings.kill, onPress: _handleClickKill, testID: 'marksman-kill' },
+            {
+              title: strings.game_night_marksman_change_target,
+              onPress: _handleClickChooseTarget,
+              testID: 'marksman-change-target',
+            },
+          ]}
+        />
+      </View>
+    );
+  }
+  return (
+    <ItemChoice
+      player={player}
+      message={strings.game_night_marksman_select_target}
+      handleClickSkip={once(handleClickDone)}
+      handleClickSelect={_handleClickChooseTarget}
+    />
+  );
+}

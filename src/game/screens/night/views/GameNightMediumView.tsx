@@ -1,0 +1,65 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { RootState } from '../../../../app/rootReducer';
+import type { AppDispatch } from '../../../../app/store';
+import { strings } from '../../../../localization';
+import { actionCreators, selectors } from '../../../index';
+import { VOTING_MEDIUM } from '../../../model';
+import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '../../common';
+import { GameNightRoleTextView } from '../GameNightRoleTextView';
+import type { NightViewProps } from '../nightViewTypes';
+import { ActionButtons, useFactorySelector } from './choiceKit';
+
+/** Once per game the medium may bring a dead player back. */
+export function GameNightMediumView({ player, handleClickDone, gameSettings }: NightViewProps) {
+  const dispatch = useDispatch() as AppDispatch;
+  const store = useStore<RootState>();
+  const once = useSingleFlight();
+  const voting = useFactorySelector(selectors.votingById, VOTING_MEDIUM);
+  const deadPlayers = useFactorySelector(selectors.getDeadPlayers, player);
+  const revivedIds = useSelector(selectors.mediumRevivedIds);
+  const alreadyRevived = (revivedIds ?? []).includes(player.id);
+
+  const _handleClickSkip = once(async () => {
+    const current = selectors.votingById(VOTING_MEDIUM)(store.getState());
+    await dispatch(actionCreators.changeVoting(current.removeVote(player.id)));
+    await handleClickDone();
+  });
+
+  if (alreadyRevived) {
+    return <GameNightRoleTextView text={strings.game_night_medium_already_revived} handleClickDone={handleClickDone} />;
+  }
+  if (deadPlayers.length === 0) {
+    return (
+      <View style={gameScreenStyles.containerRoleView}>
+        <Text style={gameScreenStyles.textMessage}>{strings.game_night_medium_no_dead_player}</Text>
+        <ActionButtons buttons={[{ title: strings.ok, onPress: handleClickDone, testID: 'night-ok' }]} />
+      </View>
+    );
+  }
+  return (
+    <View style={gameScreenStyles.containerRoleView}>
+      <Text style={gameScreenStyles.textMessage}>{strings.game_night_medium_select_target}</Text>
+      <PlayersVotingView
+        voting={voting}
+        player={player}
+        targetPlayers={deadPlayers}
+        showPlayerRoles={gameSettings.showPlayerRoleOnDeath}
+        containerStyle={gameScreenStyles.containerPlayersVoting}
+      />
+      <ActionButtons
+        buttons={[
+          { title: strings.skip, onPress: _handleClickSkip, testID: 'night-skip' },
+          {
+            title: strings.revive,
+            onPress: once(handleClickDone),
+            disabled: voting.getVotesByPlayer(player.id).length === 0,
+            testID: 'night-revive',
+          },
+        ]}
+      />
+    </View>
+  );
+}

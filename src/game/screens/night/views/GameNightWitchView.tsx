@@ -1,0 +1,47 @@
+import React from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '../../../../app/store';
+import { screenIds } from '../../../../navigation';
+import { strings } from '../../../../localization';
+import { actionCreators, InventoryItems, selectors, type InventoryItem } from '../../../index';
+import { useSingleFlight } from '../../common';
+import { GameNightRoleTextView } from '../GameNightRoleTextView';
+import type { NightViewProps } from '../nightViewTypes';
+import { ItemChoice, useFactorySelector, useSelectedItem } from './choiceKit';
+
+/** One potion a night: the elixir saves the wolves' victim at once, the poison needs a victim of its own. */
+export function GameNightWitchView({ player, handleClickDone }: NightViewProps) {
+  const dispatch = useDispatch() as AppDispatch;
+  const once = useSingleFlight();
+  const inventory = useFactorySelector(selectors.inventoryByPlayerId, player.id);
+  const selectedItem = useSelectedItem(player.id);
+
+  const applyItem = once(async (item: InventoryItem) => {
+    if (item === InventoryItems.WITCH_ELIXIR) {
+      await dispatch(actionCreators.consumeWitchElixir(player.id));
+      await dispatch(actionCreators.witchPlayElixir());
+      await handleClickDone();
+      return;
+    }
+    await dispatch(
+      actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_WITCH_POISON_SELECT_TARGET, {
+        witchPlayerId: player.id,
+        handleClickDone,
+      }),
+    );
+  });
+  const _handleClickSelect = () => (selectedItem ? applyItem(selectedItem) : undefined);
+
+  if (!inventory || inventory.areAllItemsConsumed()) {
+    return <GameNightRoleTextView text={strings.game_night_no_action} handleClickDone={handleClickDone} />;
+  }
+  return (
+    <ItemChoice
+      player={player}
+      message={strings.game_night_witch_select_target}
+      handleClickSkip={once(handleClickDone)}
+      handleClickSelect={_handleClickSelect}
+    />
+  );
+}

@@ -1,0 +1,136 @@
+// Small pieces shared by the night views of the choosing roles and their
+// target screens.
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { RootState } from '../../../../app/rootReducer';
+import type { AppDispatch } from '../../../../app/store';
+import { MainButton } from '../../../../common/MainButton';
+import { Logger } from '../../../../core/Logger';
+import type { Player } from '../../../../core/Player';
+import { strings } from '../../../../localization';
+import { actionCreators, selectors, type InventoryItem } from '../../../index';
+import { ButtonSpacer, gameScreenStyles, InventoryVotingView, useSingleFlight } from '../../common';
+import type { NightDoneHandler } from '../nightViewTypes';
+
+/** Reads a selector that a factory makes from `arg`; the selector is made once per `arg`. */
+export function useFactorySelector<A, R>(factory: (arg: A) => (state: RootState) => R, arg: A): R {
+  const selector = useMemo(() => factory(arg), [factory, arg]);
+  return useSelector(selector);
+}
+
+export interface ActionButton {
+  title: string;
+  onPress: () => unknown;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** One primary button, or two side by side with the gap between them. */
+export function ActionButtons({ buttons }: { buttons: readonly ActionButton[] }) {
+  return (
+    <View style={styles.row}>
+      {buttons.map((button, i) => (
+        <React.Fragment key={button.testID ?? button.title}>
+          {i > 0 ? <ButtonSpacer /> : null}
+          <MainButton
+            title={button.title}
+            isPrimary
+            disabled={button.disabled}
+            onPress={() => void button.onPress()}
+            style={gameScreenStyles.buttonPrimary}
+            testID={button.testID}
+          />
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** The voter's own targets that are still among `candidates`, in his order. */
+export function ownTargetsAmong(votes: readonly string[], candidates: readonly Player[]): string[] {
+  const ids = new Set(candidates.map((p) => p.id));
+  return votes.filter((id) => ids.has(id));
+}
+
+/**
+ * When the view opens, takes out of the voting every vote of `playerId` for a
+ * player who is not among `candidates` (a choice kept from an earlier night
+ * for someone who has died since); a voter left with no vote leaves the voting.
+ */
+export function useDropVotesOutside(votingId: string, playerId: string, candidates: readonly Player[]): void {
+  const dispatch = useDispatch() as AppDispatch;
+  const store = useStore<RootState>();
+  useEffect(() => {
+    const voting = selectors.votingById(votingId)(store.getState());
+    if (!voting) return;
+    const own = voting.getVotesByPlayer(playerId);
+    const kept = ownTargetsAmong(own, candidates);
+    if (kept.length === own.length) return;
+    let cleaned = voting;
+    for (const target of own.filter((id) => !kept.includes(id))) cleaned = cleaned.removeSingleVote(playerId, target);
+    if (kept.length === 0) cleaned = cleaned.removeVote(playerId);
+    Promise.resolve(dispatch(actionCreators.changeVoting(cleaned))).catch((e) => Logger.logError(e));
+    // Once, as the view opens: later changes come from the player's own taps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/**
+ * The turn's done handler handed to a night sub-screen. Should the route have
+ * lost it, the sub-screen still ends the turn itself rather than leave a dead button.
+ */
+export function useTurnDone(param: unknown): NightDoneHandler {
+  const dispatch = useDispatch() as AppDispatch;
+  const once = useSingleFlight();
+  return useMemo(
+    () =>
+      typeof param === 'function'
+        ? (param as NightDoneHandler)
+        : once(async () => {
+            await dispatch(actionCreators.setNightPlayerFinished());
+            await dispatch(actionCreators.launchNextGameStep());
+          }),
+    [param, once, dispatch],
+  );
+}
+
+/**
+ * The player's selected item, while it is still his to use. Selections are
+ * cleared every new night, so Select starts disabled on every night turn.
+ */
+export function useSelectedItem(playerId: string): InventoryItem | undefined {
+  const inventory = useFactorySelector(selectors.inventoryByPlayerId, playerId);
+  const selected = useFactorySelector(selectors.inventorySelectedItemByPlayerId, playerId);
+  return selected && inventory && !inventory.isItemConsumed(selected) ? selected : undefined;
+}
+
+export interface ItemChoiceProps {
+  player: Player;
+  message: string;
+  handleClickSkip: () => unknown;
+  handleClickSelect: () => unknown;
+}
+
+/** A message, the player's unused items to pick from, Skip and Select (enabled once an item is picked). */
+export function ItemChoice({ player, message, handleClickSkip, handleClickSelect }: ItemChoiceProps) {
+  const selected = useSelectedItem(player.id);
+  return (
+    <View style={gameScreenStyles.containerRoleView}>
+      <Text style={gameScreenStyles.textMessage}>{message}</Text>
+      <InventoryVotingView player={player} containerStyle={styles.items} />
+      <ActionButtons
+        buttons={[
+          { title: strings.skip, onPress: handleClickSkip, testID: 'night-skip' },
+          { title: strings.select, onPress: handleClickSelect, disabled: !selected, testID: 'night-select' },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  items: { marginTop: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
+});

@@ -1,0 +1,50 @@
+import React from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '../../../../app/store';
+import type { ScreenId } from '../../../../navigation';
+import { strings } from '../../../../localization';
+import { actionCreators, selectors } from '../../../index';
+import { useSingleFlight } from '../../common';
+import { GameNightRoleTextView } from '../GameNightRoleTextView';
+import type { NightViewComponent, NightViewProps } from '../nightViewTypes';
+import { ItemChoice, useFactorySelector } from './choiceKit';
+
+export interface ItemTargetViewConfig {
+  name: string;
+  message: () => string;
+  /** The screen on which the target is chosen and the item spent. */
+  screenId: ScreenId;
+  /** The route parameter that names the player on that screen. */
+  playerParam: string;
+}
+
+/**
+ * The night view of a role whose items each need a target: pick an item, then
+ * Select opens the target screen; once every item is used, nothing to do.
+ */
+export function makeItemTargetView({ name, message, screenId, playerParam }: ItemTargetViewConfig): NightViewComponent {
+  function ItemTargetView({ player, handleClickDone }: NightViewProps) {
+    const dispatch = useDispatch() as AppDispatch;
+    const once = useSingleFlight();
+    const inventory = useFactorySelector(selectors.inventoryByPlayerId, player.id);
+
+    const _handleClickSelect = once(async () => {
+      await dispatch(actionCreators.goToScreen(screenId, { [playerParam]: player.id, handleClickDone }));
+    });
+
+    if (!inventory || inventory.areAllItemsConsumed()) {
+      return <GameNightRoleTextView text={strings.game_night_no_action} handleClickDone={handleClickDone} />;
+    }
+    return (
+      <ItemChoice
+        player={player}
+        message={message()}
+        handleClickSkip={once(handleClickDone)}
+        handleClickSelect={_handleClickSelect}
+      />
+    );
+  }
+  ItemTargetView.displayName = name;
+  return ItemTargetView;
+}
