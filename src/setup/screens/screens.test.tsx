@@ -17,6 +17,7 @@ import { SetupPlayersScreen, SetupRolesScreen, SetupSettingsScreen } from '.';
 import { gridColumns } from './gridColumns';
 import { roleColumns } from './roles/styleConstants';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- module factories must require */
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The draggable grid, reduced to what the screen hands it. Like the real one,
@@ -37,6 +38,7 @@ jest.mock('react-native-sortables', () => {
   const Touchable = ({ onTap, ...rest }: any) => R.createElement(Pressable, { onPress: onTap, ...rest });
   return { __esModule: true, default: { Grid, Touchable } };
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => {});
