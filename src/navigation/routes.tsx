@@ -16,15 +16,15 @@ import { SetupPlayersScreen, SetupRolesScreen, SetupSettingsScreen } from '../se
 // Game
 const GameNightGameMasterIntroScreen = placeholder('GameNightGameMasterIntroScreen');
 const GameNightIntroScreen = placeholder('GameNightIntroScreen');
-const GameNightRevealPresidentScreen = placeholder('GameNightRevealPresidentScreen');
+import { GameNightRevealPresidentScreen } from '../game/screens/reveal';
 const GameNightShowRoleScreen = placeholder('GameNightShowRoleScreen');
 const GameNightRoleScreen = placeholder('GameNightRoleScreen');
 import { GameDayIntroScreen } from '../game/screens/day/intro';
 import { GameDayNightResultsScreen } from '../game/screens/day/nightResults';
 import { GameDayAdditionalVictimsScreen } from '../game/screens/day/additionalVictims';
-const GameDayRevealGunnerScreen = placeholder('GameDayRevealGunnerScreen');
-const GameDayRevealPacifistScreen = placeholder('GameDayRevealPacifistScreen');
-const GameDayRevealMayorScreen = placeholder('GameDayRevealMayorScreen');
+import { GameDayRevealGunnerScreen } from '../game/screens/reveal';
+import { GameDayRevealPacifistScreen } from '../game/screens/reveal';
+import { GameDayRevealMayorScreen } from '../game/screens/reveal';
 import { GameDayDiscussionIntroScreen } from '../game/screens/day/discussionIntro';
 import { GameDayDiscussionScreen } from '../game/screens/day/discussion';
 import { GameDayVotingScreen } from '../game/screens/day/voting';

@@ -9,6 +9,16 @@ import {
   RoleDescriptionView,
 } from './nightViewParts';
 import type { NightViewComponent } from './nightViewTypes';
+import { GameNightBodyguardView } from './views/GameNightBodyguardView';
+import { GameNightGraveRobberView } from './views/GameNightGraveRobberView';
+import { GameNightHeadhunterView } from './views/GameNightHeadhunterView';
+import { GameNightMayorView } from './views/GameNightMayorView';
+import { GameNightNaughtyBoyView } from './views/GameNightNaughtyBoyView';
+import { GameNightPacifistView } from './views/GameNightPacifistView';
+import { GameNightRedLadyView } from './views/GameNightRedLadyView';
+import { GameNightSectHunterView } from './views/GameNightSectHunterView';
+import { GameNightSectLeaderView } from './views/GameNightSectLeaderView';
+import { GameNightSerialKillerView } from './views/GameNightSerialKillerView';
 
 export const nightViews: ReadonlyMap<Role, NightViewComponent> = new Map<Role, NightViewComponent>([
   // The description page (the villager's with the sum when night actions are on).
@@ -31,8 +41,8 @@ export const nightViews: ReadonlyMap<Role, NightViewComponent> = new Map<Role, N
   [Roles.WOLF_SEER, NightViewStandIn],
   [Roles.ALPHA_WEREWOLF, NightViewStandIn],
   // Killers that rest on a first night without killing.
-  [Roles.SERIAL_KILLER, restsOnFirstNightWithoutKilling(NightViewStandIn)],
-  [Roles.SECT_HUNTER, restsOnFirstNightWithoutKilling(NightViewStandIn)],
+  [Roles.SERIAL_KILLER, restsOnFirstNightWithoutKilling(GameNightSerialKillerView)],
+  [Roles.SECT_HUNTER, restsOnFirstNightWithoutKilling(GameNightSectHunterView)],
   // Lookers.
   [Roles.SEER, NightViewStandIn],
   [Roles.AURA_SEER, NightViewStandIn],
@@ -40,11 +50,11 @@ export const nightViews: ReadonlyMap<Role, NightViewComponent> = new Map<Role, N
   [Roles.DETECTIVE, NightViewStandIn],
   // Everyone else.
   [Roles.CUPID, NightViewStandIn],
-  [Roles.GRAVE_ROBBER, NightViewStandIn],
+  [Roles.GRAVE_ROBBER, GameNightGraveRobberView],
   [Roles.MEDIUM, NightViewStandIn],
-  [Roles.SECT_LEADER, NightViewStandIn],
-  [Roles.PACIFIST, NightViewStandIn],
-  [Roles.HEADHUNTER, NightViewStandIn],
+  [Roles.SECT_LEADER, GameNightSectLeaderView],
+  [Roles.PACIFIST, GameNightPacifistView],
+  [Roles.HEADHUNTER, GameNightHeadhunterView],
   [Roles.PRIEST, NightViewStandIn],
   [Roles.GUNNER, NightViewStandIn],
   [Roles.MARKSMAN, NightViewStandIn],
@@ -52,10 +62,10 @@ export const nightViews: ReadonlyMap<Role, NightViewComponent> = new Map<Role, N
   [Roles.SIBLING, NightViewStandIn],
   [Roles.GRUMPY_GRANDMA, NightViewStandIn],
   [Roles.AVENGER, NightViewStandIn],
-  [Roles.MAYOR, NightViewStandIn],
+  [Roles.MAYOR, GameNightMayorView],
   [Roles.DOCTOR, NightViewStandIn],
-  [Roles.BODYGUARD, NightViewStandIn],
-  [Roles.RED_LADY, NightViewStandIn],
-  [Roles.NAUGHTY_BOY, NightViewStandIn],
+  [Roles.BODYGUARD, GameNightBodyguardView],
+  [Roles.RED_LADY, GameNightRedLadyView],
+  [Roles.NAUGHTY_BOY, GameNightNaughtyBoyView],
   [Roles.ARSONIST, NightViewStandIn],
 ]);

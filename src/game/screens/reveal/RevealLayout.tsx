@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../../app/store';
+import { BackgroundDay, MainButton } from '../../../common';
+import type { Player, Role } from '../../../core';
+import { strings } from '../../../localization';
+import { actionCreators, selectors } from '../../index';
+import { gameScreenStyles, PlayerAvatar, RoleAvatar, useSingleFlight } from '../common';
+
+export interface RevealViewProps {
+  player: Player;
+  handleClickDone: () => unknown;
+}
+
+interface RevealLayoutProps extends RevealViewProps {
+  title: string;
+  role: Role;
+  /** The line under the two pictures. */
+  caption: string;
+  message: string;
+}
+
+/** The one layout of every reveal: title, the player with the role over him, a caption, a message and Next. */
+export function RevealLayout({ title, role, caption, message, player, handleClickDone }: RevealLayoutProps) {
+  return (
+    <BackgroundDay>
+      <View style={gameScreenStyles.containerDefault}>
+        <Text style={gameScreenStyles.textTitle}>{title}</Text>
+        <View style={styles.pictures}>
+          <PlayerAvatar player={player} style={styles.avatar} testID="reveal-player" />
+          <RoleAvatar role={role} style={styles.role} testID="reveal-role" />
+        </View>
+        <Text style={styles.caption} testID="reveal-caption">
+          {caption}
+        </Text>
+        <Text style={gameScreenStyles.textMessage}>{message}</Text>
+        <MainButton
+          title={strings.next}
+          isAccent
+          isGameMaster
+          style={gameScreenStyles.buttonPrimary}
+          onPress={() => void handleClickDone()}
+          testID="reveal-next"
+        />
+      </View>
+    </BackgroundDay>
+  );
+}
+
+export interface RevealRoute<Param extends string> {
+  route?: { params?: Partial<Record<Param, string>> };
+}
+
+/**
+ * What every reveal container needs: the named player, and a Next that hands
+ * control back to the step machine once (the reveal is recorded already).
+ */
+export function useReveal(playerId: string | undefined) {
+  const dispatch = useDispatch() as AppDispatch;
+  const once = useSingleFlight();
+  const player = useSelector(React.useMemo(() => selectors.playerById(playerId ?? ''), [playerId]));
+  const _handleClickDone = once(() => dispatch(actionCreators.launchNextGameStep()));
+  return { player, handleClickDone: _handleClickDone };
+}
+
+const styles = StyleSheet.create({
+  pictures: { width: 250, height: 180, marginTop: 16 },
+  avatar: { position: 'absolute', right: 0, top: 10 },
+  role: { position: 'absolute', left: 0, top: 10 },
+  caption: { fontSize: 22, color: 'white', textAlign: 'center', marginTop: 8 },
+});
