@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { Random, seededRandom } from '../core/random';
+import { NavigationService } from '../navigation';
 
 /**
  * The browser suite's window into a running app. Only builds made for the
@@ -22,5 +23,7 @@ export function installTestHooks(store: { getState: () => unknown; dispatch: (a:
       Random.setSource(() => (queue.length ? (queue.shift() as number) : Math.random()));
     },
     resetRandom: () => Random.reset(),
+    /** The route the navigator shows now (the game's step machine replaces it at every step). */
+    currentScreenId: () => NavigationService.getCurrentScreenId(),
   };
 }

@@ -14,11 +14,11 @@ import { PlayersLibraryHelpButton, PlayersLibraryScreen, PlayersLibrarySelection
 import { SetupPlayersScreen, SetupRolesScreen, SetupSettingsScreen } from '../setup/screens';
 
 // Game
-const GameNightGameMasterIntroScreen = placeholder('GameNightGameMasterIntroScreen');
-const GameNightIntroScreen = placeholder('GameNightIntroScreen');
+import { GameNightGameMasterIntroScreen } from '../game/screens/night/gameMasterIntro';
+import { GameNightIntroScreen } from '../game/screens/night/nightIntro';
 import { GameNightRevealPresidentScreen } from '../game/screens/reveal';
-const GameNightShowRoleScreen = placeholder('GameNightShowRoleScreen');
-const GameNightRoleScreen = placeholder('GameNightRoleScreen');
+import { GameNightShowRoleScreen } from '../game/screens/night/showRole';
+import { GameNightRoleScreen } from '../game/screens/night/role';
 import { GameDayIntroScreen } from '../game/screens/day/intro';
 import { GameDayNightResultsScreen } from '../game/screens/day/nightResults';
 import { GameDayAdditionalVictimsScreen } from '../game/screens/day/additionalVictims';
@@ -31,22 +31,22 @@ import { GameDayVotingScreen } from '../game/screens/day/voting';
 import { GameDayVotingResultsScreen } from '../game/screens/day/votingResults';
 import { GameOverScreen } from '../game/screens/gameOver';
 import { GameDayPlayersOverviewScreen } from '../game/screens/overview';
-const GameNightActionSeerViewRole = placeholder('GameNightActionSeerViewRole');
-const GameNightActionSeerApprenticeBecameSeer = placeholder('GameNightActionSeerApprenticeBecameSeer');
+import { GameNightActionSeerViewRole } from '../game/screens/night/seeRole';
+import { GameNightActionSeerApprenticeBecameSeer } from '../game/screens/night/handOverReveals';
 const GameNightActionDetectiveViewTeam = placeholder('GameNightActionDetectiveViewTeam');
-const GameNightActionCupidShowLover = placeholder('GameNightActionCupidShowLover');
+import { GameNightActionCupidShowLover } from '../game/screens/night/handOverReveals';
 const GameNightActionPriestSelectTarget = placeholder('GameNightActionPriestSelectTarget');
 const GameNightActionGunnerSelectTarget = placeholder('GameNightActionGunnerSelectTarget');
 const GameNightActionMarksmanSelectTarget = placeholder('GameNightActionMarksmanSelectTarget');
 const GameNightActionWitchPoisonSelectTarget = placeholder('GameNightActionWitchPoisonSelectTarget');
-const GameNightActionGraveRobberShowRole = placeholder('GameNightActionGraveRobberShowRole');
-const GameNightActionPlayerBitByKittenWolf = placeholder('GameNightActionPlayerBitByKittenWolf');
-const GameNightActionNaughtyBoySwappedRole = placeholder('GameNightActionNaughtyBoySwappedRole');
+import { GameNightActionGraveRobberShowRole } from '../game/screens/night/handOverReveals';
+import { GameNightActionPlayerBitByKittenWolf } from '../game/screens/night/handOverReveals';
+import { GameNightActionNaughtyBoySwappedRole } from '../game/screens/night/handOverReveals';
 const GameNightActionArsonistDouse = placeholder('GameNightActionArsonistDouse');
 const GameNightActionJuniorWerewolfSelectTarget = placeholder('GameNightActionJuniorWerewolfSelectTarget');
 
 // Header controls that other screens supply.
-const CloseGameButton = placeholderControl('CloseGameButton');
+import { CloseGameButton } from '../game/screens/common/CloseGameButton';
 
 export const headerControls = { CloseGameButton, PlayersLibraryHelpButton };
 

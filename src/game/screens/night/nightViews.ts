@@ -9,6 +9,8 @@ import {
   RoleDescriptionView,
 } from './nightViewParts';
 import type { NightViewComponent } from './nightViewTypes';
+import { GameNightSeerView } from './seer/GameNightSeerView';
+import { GameNightWerewolvesView } from './werewolves/GameNightWerewolvesView';
 import { GameNightBodyguardView } from './views/GameNightBodyguardView';
 import { GameNightGraveRobberView } from './views/GameNightGraveRobberView';
 import { GameNightHeadhunterView } from './views/GameNightHeadhunterView';
@@ -34,19 +36,19 @@ export const nightViews: ReadonlyMap<Role, NightViewComponent> = new Map<Role, N
   [Roles.FOOL, RoleDescriptionView],
   [Roles.WISE_MAN, RoleDescriptionView],
   // The werewolf team.
-  [Roles.WEREWOLF, NightViewStandIn],
-  [Roles.JUNIOR_WEREWOLF, NightViewStandIn],
-  [Roles.LONE_WOLF, NightViewStandIn],
-  [Roles.KITTEN_WOLF, NightViewStandIn],
-  [Roles.WOLF_SEER, NightViewStandIn],
-  [Roles.ALPHA_WEREWOLF, NightViewStandIn],
+  [Roles.WEREWOLF, GameNightWerewolvesView],
+  [Roles.JUNIOR_WEREWOLF, GameNightWerewolvesView],
+  [Roles.LONE_WOLF, GameNightWerewolvesView],
+  [Roles.KITTEN_WOLF, GameNightWerewolvesView],
+  [Roles.WOLF_SEER, GameNightWerewolvesView],
+  [Roles.ALPHA_WEREWOLF, GameNightWerewolvesView],
   // Killers that rest on a first night without killing.
   [Roles.SERIAL_KILLER, restsOnFirstNightWithoutKilling(GameNightSerialKillerView)],
   [Roles.SECT_HUNTER, restsOnFirstNightWithoutKilling(GameNightSectHunterView)],
   // Lookers.
-  [Roles.SEER, NightViewStandIn],
-  [Roles.AURA_SEER, NightViewStandIn],
-  [Roles.SORCERER, NightViewStandIn],
+  [Roles.SEER, GameNightSeerView],
+  [Roles.AURA_SEER, GameNightSeerView],
+  [Roles.SORCERER, GameNightSeerView],
   [Roles.DETECTIVE, NightViewStandIn],
   // Everyone else.
   [Roles.CUPID, NightViewStandIn],

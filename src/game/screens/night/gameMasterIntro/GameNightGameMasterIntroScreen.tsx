@@ -1,0 +1,22 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../../../app/store';
+import { actionCreators, selectors } from '../../../index';
+import { useSingleFlight } from '../../common';
+import { GameNightGameMasterIntroView } from './GameNightGameMasterIntroView';
+
+/** The first screen of a narrator game. */
+export function GameNightGameMasterIntroScreen() {
+  const dispatch = useDispatch() as AppDispatch;
+  const gameMaster = useSelector(selectors.gameMaster);
+  const once = useSingleFlight();
+
+  const _handleClickDone = once(async () => {
+    await dispatch(actionCreators.setGameMasterIntroFinished());
+    await dispatch(actionCreators.launchNextGameStep());
+  });
+
+  if (!gameMaster) return null;
+  return <GameNightGameMasterIntroView gameMaster={gameMaster} handleClickDone={_handleClickDone} />;
+}

@@ -1,0 +1,2 @@
+export { GameNightGameMasterIntroScreen } from './GameNightGameMasterIntroScreen';
+export { GameNightGameMasterIntroView } from './GameNightGameMasterIntroView';

@@ -1,0 +1,21 @@
+import React from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../../../app/store';
+import { actionCreators, selectors } from '../../../index';
+import { useSingleFlight } from '../../common';
+import { GameNightIntroView } from './GameNightIntroView';
+
+/** Opens every night, in both game modes. */
+export function GameNightIntroScreen() {
+  const dispatch = useDispatch() as AppDispatch;
+  const currentDay = useSelector(selectors.currentDay);
+  const once = useSingleFlight();
+
+  const _handleClickDone = once(async () => {
+    await dispatch(actionCreators.setNightIntroFinished());
+    await dispatch(actionCreators.launchNextGameStep());
+  });
+
+  return <GameNightIntroView currentDay={currentDay ?? 0} handleClickDone={_handleClickDone} />;
+}

@@ -1,0 +1,2 @@
+export { GameNightIntroScreen } from './GameNightIntroScreen';
+export { GameNightIntroView } from './GameNightIntroView';

@@ -1,0 +1,69 @@
+import React, { useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../../../app/store';
+import { MainButton } from '../../../../common/MainButton';
+import { Roles, type Role } from '../../../../core';
+import { strings } from '../../../../localization';
+import { screenIds } from '../../../../navigation';
+import { actionCreators, selectors } from '../../../index';
+import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '../../common';
+import type { NightViewProps } from '../nightViewTypes';
+
+export function _getSelectTargetStringByRole(role: Role | undefined): string {
+  if (role === Roles.SEER) return strings.game_night_seer_select_target;
+  if (role === Roles.AURA_SEER) return strings.game_night_aura_seer_select_target;
+  if (role === Roles.SORCERER) return strings.game_night_sorcerer_select_target;
+  throw new Error('this role is not a seer or not impl.');
+}
+
+/** The seer's, the aura seer's and the sorcerer's night: choose whom to look at. */
+export function GameNightSeerView({ player, handleClickDone }: NightViewProps) {
+  const dispatch = useDispatch() as AppDispatch;
+  const voting = useSelector(useMemo(() => selectors.votingBySeerId(player.id), [player.id]));
+  const status = useSelector(useMemo(() => selectors.playerStatusById(player.id), [player.id]));
+  const targetPlayers = useSelector(useMemo(() => selectors.getAlivePlayersExcept(player), [player]));
+  const once = useSingleFlight();
+  const role = status?.role;
+  const message = _getSelectTargetStringByRole(role);
+
+  // A choice kept from an earlier night counts only while that player is still in the grid:
+  // a look at someone who has died since would be wasted on a tile the seer cannot see.
+  const targetPlayerId = voting
+    .getVotesByPlayer(player.id)
+    .find((id) => targetPlayers.some((p) => p.id === id));
+
+  const _handleClickSelect = once(async () => {
+    if (targetPlayerId === undefined) return;
+    await dispatch(
+      actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_SEER_SEE_ROLE, {
+        targetPlayerId,
+        handleClickDone,
+        role,
+      }),
+    );
+  });
+
+  return (
+    <View style={gameScreenStyles.containerRoleView}>
+      <Text style={gameScreenStyles.textMessage} testID="seer-message">
+        {message}
+      </Text>
+      <PlayersVotingView
+        voting={voting}
+        player={player}
+        targetPlayers={targetPlayers}
+        containerStyle={gameScreenStyles.containerPlayersVoting}
+      />
+      <MainButton
+        title={strings.select}
+        isPrimary
+        disabled={targetPlayerId === undefined}
+        onPress={() => void _handleClickSelect()}
+        style={gameScreenStyles.buttonPrimary}
+        testID="seer-select"
+      />
+    </View>
+  );
+}
