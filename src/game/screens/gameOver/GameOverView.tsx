@@ -176,7 +176,13 @@ function _renderPlayer({ playersStatus, gameResult }: GameOverViewProps, player:
 function _renderPrimaryButtons({ handleClickDone, handleClickShare }: GameOverViewProps) {
   return (
     <View style={styles.buttons}>
-      <MainButton title={strings.done} isPrimary style={gameScreenStyles.buttonPrimary} onPress={handleClickDone} />
+      <MainButton
+        title={strings.done}
+        isPrimary
+        style={gameScreenStyles.buttonPrimary}
+        onPress={handleClickDone}
+        testID="game-over-done"
+      />
       <ButtonSpacer />
       <MainButton
         title={strings.share}
@@ -184,6 +190,7 @@ function _renderPrimaryButtons({ handleClickDone, handleClickShare }: GameOverVi
         isPrimary
         style={gameScreenStyles.buttonPrimary}
         onPress={handleClickShare}
+        testID="game-over-share"
       />
     </View>
   );

@@ -37,6 +37,7 @@ export function GameDayPlayersOverviewView({ players, handleClickPlayer, handleC
         isGameMaster
         style={gameScreenStyles.buttonPrimary}
         onPress={handleClickDone}
+        testID="players-overview-done"
       />
     </AccentPage>
   );

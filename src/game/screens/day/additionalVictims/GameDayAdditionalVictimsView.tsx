@@ -38,6 +38,7 @@ export function GameDayAdditionalVictimsView({
           isAccent
           style={gameScreenStyles.buttonPrimary}
           onPress={handleClickDone}
+          testID="additional-victim-done"
         />
       </View>
     </BackgroundDay>

@@ -23,7 +23,7 @@ export function GameDayDiscussionView({ secondsTillZero, handleExtendTimer, hand
         <Text style={styles.time} testID="discussion-time">
           {secondsToMMSSString(secondsTillZero)}
         </Text>
-        <Text style={styles.extend} onPress={handleExtendTimer} accessibilityRole="button" suppressHighlighting>
+        <Text style={styles.extend} onPress={handleExtendTimer} accessibilityRole="button" suppressHighlighting testID="discussion-extend">
           + 1:00
         </Text>
         <MainButton
@@ -32,6 +32,7 @@ export function GameDayDiscussionView({ secondsTillZero, handleExtendTimer, hand
           isAccent
           style={gameScreenStyles.buttonPrimary}
           onPress={handleClickDone}
+          testID="discussion-finish"
         />
       </View>
     </BackgroundDay>

@@ -31,6 +31,7 @@ export function GameDayDiscussionIntroView({ gameSettings, handleClickDone }: Ga
             isAccent
             style={gameScreenStyles.buttonPrimary}
             onPress={handleClickDone}
+            testID="discussion-intro-start"
           />
         </View>
       </View>

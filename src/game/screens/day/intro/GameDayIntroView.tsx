@@ -29,6 +29,7 @@ export function GameDayIntroView({ currentDay, handleClickDone }: GameDayIntroVi
             isAccent
             style={gameScreenStyles.buttonPrimary}
             onPress={handleClickDone}
+            testID="day-intro-ready"
           />
         </View>
       </View>

@@ -33,6 +33,7 @@ export function GameDayNightResultsView({ victims, handleClickDone }: GameDayNig
           isAccent
           style={gameScreenStyles.buttonPrimary}
           onPress={handleClickDone}
+          testID="night-results-done"
         />
       </View>
     </BackgroundDay>

@@ -43,7 +43,13 @@ function DisabledVote({ textKey, player, handleClickDone }: GameDayVotingViewPro
   return (
     <>
       <Text style={[gameScreenStyles.textTitle, styles.notice]}>{strings.formatString(strings[textKey], player.name)}</Text>
-      <MainButton title={strings.done} isPrimary style={gameScreenStyles.buttonPrimary} onPress={handleClickDone} />
+      <MainButton
+        title={strings.done}
+        isPrimary
+        style={gameScreenStyles.buttonPrimary}
+        onPress={handleClickDone}
+        testID="day-voting-done"
+      />
     </>
   );
 }
@@ -79,11 +85,18 @@ function _renderVote({
           disabled={!hasVoted}
           style={gameScreenStyles.buttonPrimary}
           onPress={handleClickDone}
+          testID="day-voting-select"
         />
         {gameSettings.allowSkippingVoting ? (
           <>
             <ButtonSpacer />
-            <MainButton title={strings.skip} isPrimary style={gameScreenStyles.buttonPrimary} onPress={handleClickSkipVote} />
+            <MainButton
+              title={strings.skip}
+              isPrimary
+              style={gameScreenStyles.buttonPrimary}
+              onPress={handleClickSkipVote}
+              testID="day-voting-skip"
+            />
           </>
         ) : null}
       </View>

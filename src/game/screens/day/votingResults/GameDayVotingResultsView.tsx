@@ -25,6 +25,7 @@ export function GameDayVotingResultsView({ dayVotingResults, victim, handleClick
         isPrimary
         style={gameScreenStyles.buttonPrimary}
         onPress={handleClickDone}
+        testID="voting-results-done"
       />
     </AccentPage>
   );
