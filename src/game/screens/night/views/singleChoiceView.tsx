@@ -38,7 +38,7 @@ export function makeSingleChoiceView({ name, message, votingId, useTargets }: Si
               title: strings.select,
               onPress: once(handleClickDone),
               disabled: voting.getVotesByPlayer(player.id).length === 0,
-              testID: 'night-select',
+              testID: 'night-confirm',
             },
           ]}
         />
