@@ -33,17 +33,17 @@ import { GameOverScreen } from '../game/screens/gameOver';
 import { GameDayPlayersOverviewScreen } from '../game/screens/overview';
 import { GameNightActionSeerViewRole } from '../game/screens/night/seeRole';
 import { GameNightActionSeerApprenticeBecameSeer } from '../game/screens/night/handOverReveals';
-const GameNightActionDetectiveViewTeam = placeholder('GameNightActionDetectiveViewTeam');
+import { GameNightActionDetectiveViewTeam } from '../game/screens/night/views/GameNightActionDetectiveViewTeam';
 import { GameNightActionCupidShowLover } from '../game/screens/night/handOverReveals';
-const GameNightActionPriestSelectTarget = placeholder('GameNightActionPriestSelectTarget');
-const GameNightActionGunnerSelectTarget = placeholder('GameNightActionGunnerSelectTarget');
-const GameNightActionMarksmanSelectTarget = placeholder('GameNightActionMarksmanSelectTarget');
-const GameNightActionWitchPoisonSelectTarget = placeholder('GameNightActionWitchPoisonSelectTarget');
+import { GameNightActionPriestSelectTarget } from '../game/screens/night/selectTarget';
+import { GameNightActionGunnerSelectTarget } from '../game/screens/night/selectTarget';
+import { GameNightActionMarksmanSelectTarget } from '../game/screens/night/selectTarget';
+import { GameNightActionWitchPoisonSelectTarget } from '../game/screens/night/selectTarget';
 import { GameNightActionGraveRobberShowRole } from '../game/screens/night/handOverReveals';
 import { GameNightActionPlayerBitByKittenWolf } from '../game/screens/night/handOverReveals';
 import { GameNightActionNaughtyBoySwappedRole } from '../game/screens/night/handOverReveals';
-const GameNightActionArsonistDouse = placeholder('GameNightActionArsonistDouse');
-const GameNightActionJuniorWerewolfSelectTarget = placeholder('GameNightActionJuniorWerewolfSelectTarget');
+import { GameNightActionArsonistDouse } from '../game/screens/night/selectTarget';
+import { GameNightActionJuniorWerewolfSelectTarget } from '../game/screens/night/selectTarget';
 
 // Header controls that other screens supply.
 import { CloseGameButton } from '../game/screens/common/CloseGameButton';

@@ -21,6 +21,18 @@ import { GameNightRedLadyView } from './views/GameNightRedLadyView';
 import { GameNightSectHunterView } from './views/GameNightSectHunterView';
 import { GameNightSectLeaderView } from './views/GameNightSectLeaderView';
 import { GameNightSerialKillerView } from './views/GameNightSerialKillerView';
+import { GameNightDetectiveView } from './views/GameNightDetectiveView';
+import { GameNightCupidView } from './views/GameNightCupidView';
+import { GameNightMediumView } from './views/GameNightMediumView';
+import { GameNightPriestView } from './views/GameNightPriestView';
+import { GameNightGunnerView } from './views/GameNightGunnerView';
+import { GameNightMarksmanView } from './views/GameNightMarksmanView';
+import { GameNightWitchView } from './views/GameNightWitchView';
+import { GameNightSiblingView } from './views/GameNightSiblingView';
+import { GameNightGrumpyGrandmaView } from './views/GameNightGrumpyGrandmaView';
+import { GameNightAvengerView } from './views/GameNightAvengerView';
+import { GameNightDoctorView } from './views/GameNightDoctorView';
+import { GameNightArsonistView } from './views/GameNightArsonistView';
 
 export const nightViews: ReadonlyMap<Role, NightViewComponent> = new Map<Role, NightViewComponent>([
   // The description page (the villager's with the sum when night actions are on).
@@ -49,25 +61,25 @@ export const nightViews: ReadonlyMap<Role, NightViewComponent> = new Map<Role, N
   [Roles.SEER, GameNightSeerView],
   [Roles.AURA_SEER, GameNightSeerView],
   [Roles.SORCERER, GameNightSeerView],
-  [Roles.DETECTIVE, NightViewStandIn],
+  [Roles.DETECTIVE, GameNightDetectiveView],
   // Everyone else.
-  [Roles.CUPID, NightViewStandIn],
+  [Roles.CUPID, GameNightCupidView],
   [Roles.GRAVE_ROBBER, GameNightGraveRobberView],
-  [Roles.MEDIUM, NightViewStandIn],
+  [Roles.MEDIUM, GameNightMediumView],
   [Roles.SECT_LEADER, GameNightSectLeaderView],
   [Roles.PACIFIST, GameNightPacifistView],
   [Roles.HEADHUNTER, GameNightHeadhunterView],
-  [Roles.PRIEST, NightViewStandIn],
-  [Roles.GUNNER, NightViewStandIn],
-  [Roles.MARKSMAN, NightViewStandIn],
-  [Roles.WITCH, NightViewStandIn],
-  [Roles.SIBLING, NightViewStandIn],
-  [Roles.GRUMPY_GRANDMA, NightViewStandIn],
-  [Roles.AVENGER, NightViewStandIn],
+  [Roles.PRIEST, GameNightPriestView],
+  [Roles.GUNNER, GameNightGunnerView],
+  [Roles.MARKSMAN, GameNightMarksmanView],
+  [Roles.WITCH, GameNightWitchView],
+  [Roles.SIBLING, GameNightSiblingView],
+  [Roles.GRUMPY_GRANDMA, GameNightGrumpyGrandmaView],
+  [Roles.AVENGER, GameNightAvengerView],
   [Roles.MAYOR, GameNightMayorView],
-  [Roles.DOCTOR, NightViewStandIn],
+  [Roles.DOCTOR, GameNightDoctorView],
   [Roles.BODYGUARD, GameNightBodyguardView],
   [Roles.RED_LADY, GameNightRedLadyView],
   [Roles.NAUGHTY_BOY, GameNightNaughtyBoyView],
-  [Roles.ARSONIST, NightViewStandIn],
+  [Roles.ARSONIST, GameNightArsonistView],
 ]);
