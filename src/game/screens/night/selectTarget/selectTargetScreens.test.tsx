@@ -71,6 +71,17 @@ describe('select-target screens', () => {
     expect(consumedAtDone).toEqual([spent.map((i) => i.id)]);
   });
 
+  it('a turn that fails to end can be retried without spending a second bullet', async () => {
+    const table = await startTable(TABLE(GUNNER));
+    table.handleClickDone.mockResolvedValueOnce(false);
+    table.renderScreen(GameNightActionGunnerSelectTarget, { gunnerPlayerId: 'p1' });
+    await tapPlayer(2);
+    await press('select-target-confirm');
+    await press('select-target-confirm');
+    expect(table.handleClickDone).toHaveBeenCalledTimes(2);
+    expect(table.inventory(1)!.isItemConsumed(InventoryItems.GUNNER_BULLET_2)).toBe(false);
+  });
+
   it.each(screens.filter((s) => s.skip))('$name: Skip takes the choice back, spends nothing and ends the turn', async (s) => {
     const table = await open(s);
     const before = table.inventory(1);

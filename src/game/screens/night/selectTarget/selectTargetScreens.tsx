@@ -18,7 +18,8 @@ import {
   VOTING_WITCHES_POISON,
 } from '../../../model';
 import { useSingleFlight } from '../../common';
-import { ownTargetsAmong, useDropVotesOutside, useFactorySelector, useTurnDone } from '../views/choiceKit';
+import { ownTargetsAmong, useDropVotesOutside, useFactorySelector, useSpendOnce, useTurnDone } from '../views/choiceKit';
+import { endTurn } from '../views/targetChoice';
 import { useArsonistDousedIds } from '../views/GameNightArsonistView';
 import type { NightDoneHandler } from '../nightViewTypes';
 import { GameNightSelectTargetView } from './GameNightSelectTargetView';
@@ -76,15 +77,17 @@ function makeSelectTargetScreen(config: SelectTargetConfig) {
     useDropVotesOutside(config.votingId, player.id, choosable);
     const hasChoice = ownTargetsAmong(voting.getVotesByPlayer(player.id), choosable).length > 0;
 
+    const spendOnce = useSpendOnce();
     const _handleClickConfirm = once(async () => {
-      if (config.consume) await dispatch(config.consume(player.id));
-      await handleClickDone();
+      const { consume } = config;
+      if (consume) await spendOnce(() => dispatch(consume(player.id)));
+      await endTurn(handleClickDone);
     });
 
     const _handleClickSkip = once(async () => {
       const current = selectors.votingById(config.votingId)(store.getState());
       await dispatch(actionCreators.changeVoting(current.removeVote(player.id)));
-      await handleClickDone();
+      await endTurn(handleClickDone);
     });
 
     // Nobody to choose (a junior werewolf among wolves only): leaving without a choice is the only way on.

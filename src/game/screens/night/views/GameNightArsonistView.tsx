@@ -8,7 +8,8 @@ import { strings } from '../../../../localization';
 import { actionCreators, selectors } from '../../../index';
 import { gameScreenStyles, useSingleFlight } from '../../common';
 import type { NightViewProps } from '../nightViewTypes';
-import { ActionButtons, useFactorySelector } from './choiceKit';
+import { ActionButtons, useFactorySelector, useSpendOnce } from './choiceKit';
+import { endTurn } from './targetChoice';
 
 const NONE: readonly string[] = [];
 
@@ -38,9 +39,10 @@ export function GameNightArsonistView({ player, handleClickDone }: NightViewProp
     );
   });
 
+  const spendOnce = useSpendOnce();
   const _handleClickIgnite = once(async () => {
-    await dispatch(actionCreators.arsonistIgnited(player.id));
-    await handleClickDone();
+    await spendOnce(() => dispatch(actionCreators.arsonistIgnited(player.id)));
+    await endTurn(handleClickDone);
   });
 
   return (

@@ -1,11 +1,14 @@
 import { strings } from '../../../../localization';
 import { VOTING_AVENGER } from '../../../model';
-import { makeSingleChoiceView, useAliveOthers } from './singleChoiceView';
+import { useAliveOthers } from './singleChoiceView';
+import { makeTargetChoiceView } from './targetChoice';
 
-/** Whom the avenger takes along should it die; the choice stands until it chooses again. */
-export const GameNightAvengerView = makeSingleChoiceView({
+/** Whom the avenger takes along should it die; the choice stands from night to night until it chooses again. */
+export const GameNightAvengerView = makeTargetChoiceView({
   name: 'GameNightAvengerView',
-  message: () => strings.game_night_avenger_select_target,
   votingId: VOTING_AVENGER,
+  message: () => strings.game_night_avenger_select_target,
+  confirmTitle: () => strings.select,
   useTargets: useAliveOthers,
+  standingChoice: true,
 });

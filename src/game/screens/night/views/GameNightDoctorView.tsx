@@ -3,7 +3,7 @@ import { strings } from '../../../../localization';
 import { selectors } from '../../../index';
 import { VOTING_DOCTOR, VOTING_DOCTOR_PREVIOUS } from '../../../model';
 import { useFactorySelector } from './choiceKit';
-import { makeSingleChoiceView } from './singleChoiceView';
+import { makeTargetChoiceView } from './targetChoice';
 
 /** Every living player, the doctor included, but not the one it protected last night. */
 function useProtectable(player: Player): Player[] {
@@ -13,9 +13,10 @@ function useProtectable(player: Player): Player[] {
 }
 
 /** Protects one player tonight. */
-export const GameNightDoctorView = makeSingleChoiceView({
+export const GameNightDoctorView = makeTargetChoiceView({
   name: 'GameNightDoctorView',
-  message: () => strings.game_night_doctor_select_target,
   votingId: VOTING_DOCTOR,
+  message: () => strings.game_night_doctor_select_target,
+  confirmTitle: () => strings.select,
   useTargets: useProtectable,
 });

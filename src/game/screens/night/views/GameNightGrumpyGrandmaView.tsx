@@ -1,11 +1,13 @@
 import { strings } from '../../../../localization';
 import { VOTING_GRUMPY_GRANDMA } from '../../../model';
-import { makeSingleChoiceView, useAliveOthers } from './singleChoiceView';
+import { useAliveOthers } from './singleChoiceView';
+import { makeTargetChoiceView } from './targetChoice';
 
 /** Bans one player from the next day vote. */
-export const GameNightGrumpyGrandmaView = makeSingleChoiceView({
+export const GameNightGrumpyGrandmaView = makeTargetChoiceView({
   name: 'GameNightGrumpyGrandmaView',
-  message: () => strings.game_night_grumpy_grandma_select_target,
   votingId: VOTING_GRUMPY_GRANDMA,
+  message: () => strings.game_night_grumpy_grandma_select_target,
+  confirmTitle: () => strings.select,
   useTargets: useAliveOthers,
 });

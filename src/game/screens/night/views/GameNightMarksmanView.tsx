@@ -10,7 +10,15 @@ import { VOTING_MARKSMAN } from '../../../model';
 import { gameScreenStyles, useSingleFlight } from '../../common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
-import { ActionButtons, ItemChoice, ownTargetsAmong, useDropVotesOutside, useFactorySelector } from './choiceKit';
+import {
+  ActionButtons,
+  ItemChoice,
+  ownTargetsAmong,
+  useDropVotesOutside,
+  useFactorySelector,
+  useSpendOnce,
+} from './choiceKit';
+import { endTurn } from './targetChoice';
 
 /** Two arrows per game: mark a target on one night, shoot it (or mark another) on a later one. */
 export function GameNightMarksmanView({ player, handleClickDone }: NightViewProps) {
@@ -32,11 +40,13 @@ export function GameNightMarksmanView({ player, handleClickDone }: NightViewProp
     );
   });
 
-  const _handleClickKill = once(async () => {
-    if (!target) return;
-    await dispatch(actionCreators.consumeMarksmanArrow(player.id));
-    await dispatch(actionCreators.setMarksmanKillTarget(player.id, target.id));
-    await handleClickDone();
+  const spendOnce = useSpendOnce();
+  const _handleClickKill = once(async (targetId: string) => {
+    await spendOnce(async () => {
+      await dispatch(actionCreators.consumeMarksmanArrow(player.id));
+      await dispatch(actionCreators.setMarksmanKillTarget(player.id, targetId));
+    });
+    await endTurn(handleClickDone);
   });
 
   if (!inventory || inventory.areAllItemsConsumed()) {
@@ -50,7 +60,7 @@ export function GameNightMarksmanView({ player, handleClickDone }: NightViewProp
         </Text>
         <ActionButtons
           buttons={[
-            { title: strings.kill, onPress: _handleClickKill, testID: 'marksman-kill' },
+            { title: strings.kill, onPress: () => _handleClickKill(target.id), testID: 'marksman-kill' },
             {
               title: strings.game_night_marksman_change_target,
               onPress: _handleClickChooseTarget,
@@ -65,7 +75,7 @@ export function GameNightMarksmanView({ player, handleClickDone }: NightViewProp
     <ItemChoice
       player={player}
       message={strings.game_night_marksman_select_target}
-      handleClickSkip={once(handleClickDone)}
+      handleClickSkip={once(() => endTurn(handleClickDone))}
       handleClickSelect={_handleClickChooseTarget}
     />
   );

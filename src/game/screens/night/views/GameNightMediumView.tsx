@@ -11,6 +11,7 @@ import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '../../comm
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
 import { ActionButtons, useFactorySelector } from './choiceKit';
+import { endTurn } from './targetChoice';
 
 /** Once per game the medium may bring a dead player back. */
 export function GameNightMediumView({ player, handleClickDone, gameSettings }: NightViewProps) {
@@ -25,7 +26,7 @@ export function GameNightMediumView({ player, handleClickDone, gameSettings }: N
   const _handleClickSkip = once(async () => {
     const current = selectors.votingById(VOTING_MEDIUM)(store.getState());
     await dispatch(actionCreators.changeVoting(current.removeVote(player.id)));
-    await handleClickDone();
+    await endTurn(handleClickDone);
   });
 
   if (alreadyRevived) {
@@ -54,7 +55,7 @@ export function GameNightMediumView({ player, handleClickDone, gameSettings }: N
           { title: strings.skip, onPress: _handleClickSkip, testID: 'night-skip' },
           {
             title: strings.revive,
-            onPress: once(handleClickDone),
+            onPress: once(() => endTurn(handleClickDone)),
             disabled: voting.getVotesByPlayer(player.id).length === 0,
             testID: 'night-revive',
           },

@@ -8,7 +8,8 @@ import { actionCreators, InventoryItems, selectors, type InventoryItem } from '.
 import { useSingleFlight } from '../../common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
-import { ItemChoice, useFactorySelector, useSelectedItem } from './choiceKit';
+import { ItemChoice, useFactorySelector, useSelectedItem, useSpendOnce } from './choiceKit';
+import { endTurn } from './targetChoice';
 
 /** One potion a night: the elixir saves the wolves' victim at once, the poison needs a victim of its own. */
 export function GameNightWitchView({ player, handleClickDone }: NightViewProps) {
@@ -17,11 +18,15 @@ export function GameNightWitchView({ player, handleClickDone }: NightViewProps) 
   const inventory = useFactorySelector(selectors.inventoryByPlayerId, player.id);
   const selectedItem = useSelectedItem(player.id);
 
+  const spendOnce = useSpendOnce();
+
   const applyItem = once(async (item: InventoryItem) => {
     if (item === InventoryItems.WITCH_ELIXIR) {
-      await dispatch(actionCreators.consumeWitchElixir(player.id));
-      await dispatch(actionCreators.witchPlayElixir());
-      await handleClickDone();
+      await spendOnce(async () => {
+        await dispatch(actionCreators.consumeWitchElixir(player.id));
+        await dispatch(actionCreators.witchPlayElixir());
+      });
+      await endTurn(handleClickDone);
       return;
     }
     await dispatch(
@@ -40,7 +45,7 @@ export function GameNightWitchView({ player, handleClickDone }: NightViewProps) 
     <ItemChoice
       player={player}
       message={strings.game_night_witch_select_target}
-      handleClickSkip={once(handleClickDone)}
+      handleClickSkip={once(() => endTurn(handleClickDone))}
       handleClickSelect={_handleClickSelect}
     />
   );

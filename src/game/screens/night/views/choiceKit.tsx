@@ -1,6 +1,6 @@
 // Small pieces shared by the night views of the choosing roles and their
 // target screens.
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -74,6 +74,20 @@ export function useDropVotesOutside(votingId: string, playerId: string, candidat
     Promise.resolve(dispatch(actionCreators.changeVoting(cleaned))).catch((e) => Logger.logError(e));
     // Once, as the view opens: later changes come from the player's own taps.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/**
+ * Runs a step that spends something (an item, a shot) at most once for this
+ * view: when the turn then fails to end and the button is tapped again, only
+ * the end of the turn is tried again.
+ */
+export function useSpendOnce(): (spend: () => Promise<unknown>) => Promise<void> {
+  const spent = useRef(false);
+  return useCallback(async (spend) => {
+    if (spent.current) return;
+    await spend();
+    spent.current = true;
   }, []);
 }
 

@@ -107,6 +107,15 @@ describe('one-choice views', () => {
     expect(screen.getByTestId('voting-tile-p2').props.accessibilityState.selected).toBe(true);
     expect(isDisabled('night-confirm')).toBe(false);
   });
+
+  it('avenger: a standing choice of a player who died since is dropped and must be made anew', async () => {
+    const t = await startTable([R.VILLAGER, R.AVENGER, R.WEREWOLF]);
+    await t.vote(V.VOTING_AVENGER, 1, 2);
+    await t.kill(2);
+    t.renderView(GameNightAvengerView, 1);
+    expect(isDisabled('night-confirm')).toBe(true);
+    expect(t.voting(V.VOTING_AVENGER).getIdsOfPlayerThatVoted()).toEqual([]);
+  });
 });
 
 describe('sibling', () => {

@@ -9,6 +9,7 @@ import { useSingleFlight } from '../../common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewComponent, NightViewProps } from '../nightViewTypes';
 import { ItemChoice, useFactorySelector } from './choiceKit';
+import { endTurn } from './targetChoice';
 
 export interface ItemTargetViewConfig {
   name: string;
@@ -40,7 +41,7 @@ export function makeItemTargetView({ name, message, screenId, playerParam }: Ite
       <ItemChoice
         player={player}
         message={message()}
-        handleClickSkip={once(handleClickDone)}
+        handleClickSkip={once(() => endTurn(handleClickDone))}
         handleClickSelect={_handleClickSelect}
       />
     );
