@@ -14,6 +14,8 @@ const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 async function shot(page, name) {
   fs.mkdirSync(SHOTS, { recursive: true });
+  // Lets a dialog finish fading in.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 

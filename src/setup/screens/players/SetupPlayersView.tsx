@@ -10,10 +10,13 @@ import { strings } from '../../../localization';
 import { FloatingActionButton } from '../../playersLibrary/FloatingActionButton';
 import { BottomButton } from '../BottomButton';
 import { gridColumns } from '../gridColumns';
+import { shortenInMiddle } from './middleEllipsis';
+import { measureNameWidth } from './textWidth';
 
 export const MIN_PLAYERS = 3;
 const CELL_WIDTH = 100;
 const CELL_HEIGHT = 120;
+const CELL_PADDING = 16;
 
 export interface SetupPlayersViewProps {
   players: readonly Player[];
@@ -24,6 +27,12 @@ export interface SetupPlayersViewProps {
 }
 
 const keyOf = (player: Player) => player.key;
+
+// Where the platform cannot shorten a line in its middle, the name comes cut.
+function shownName(name: string, room: number): string {
+  const measure = measureNameWidth;
+  return measure ? shortenInMiddle(name, (text) => measure(text) <= room) : name;
+}
 
 function nextTitle(count: number): string {
   if (count >= MIN_PLAYERS) return strings.next;
@@ -41,17 +50,18 @@ export function SetupPlayersView({
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const { width } = useWindowDimensions();
   const columns = gridColumns(width, CELL_WIDTH);
+  const nameRoom = width / columns - 2 * CELL_PADDING;
 
   const renderItem = useCallback<SortableGridRenderItem<Player>>(
     ({ item }) => (
       <Sortable.Touchable onTap={() => handleEditPlayer(item)} style={styles.cell} testID={`setup-player-${item.id}`}>
         <CircularImage source={{ uri: item.avatarUriOrDefault }} style={styles.picture} />
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
-          {item.name}
+          {shownName(item.name, nameRoom)}
         </Text>
       </Sortable.Touchable>
     ),
-    [handleEditPlayer],
+    [handleEditPlayer, nameRoom],
   );
 
   const onDragStart = useCallback(() => setScrollEnabled(false), []);
@@ -117,7 +127,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   // 120 high leaves no room for 16 above and below the picture and name: they are centred instead.
-  cell: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  cell: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: CELL_PADDING },
   picture: { width: 80, height: 80 },
   name: { color: textDark, marginTop: 8, fontSize: 14, maxWidth: '100%' },
   fabSlot: { position: 'absolute', right: 0, bottom: 50 - 16, width: FAB_ROOM, height: FAB_ROOM },

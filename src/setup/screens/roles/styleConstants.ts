@@ -40,10 +40,20 @@ export const roleCardStyles = StyleSheet.create({
   unselected: { borderWidth: 1, borderColor: grayLight, margin: 5 },
   placeholder: { borderWidth: 1, borderColor: 'transparent', margin: 5, backgroundColor: 'transparent' },
   tapArea: { alignItems: 'center', width: '100%' },
-  picture: { width: WIDTH_ROLE_IMAGE, height: WIDTH_ROLE_IMAGE },
+  // A window just wide enough for its columns leaves a card a little under the picture's width.
+  picture: { width: WIDTH_ROLE_IMAGE, height: WIDTH_ROLE_IMAGE, maxWidth: '100%' },
   name: { fontWeight: 'bold', fontSize: 16, color: textDark, textAlign: 'center', width: 100, maxWidth: '100%' },
-  controls: { height: 36, marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  count: { width: 36, fontWeight: 'bold', fontSize: 20, color: textDark, textAlign: 'center' },
+  // In a narrow card the row may reach into the card's padding, and the count gives way first.
+  controls: {
+    height: 36,
+    marginTop: 8,
+    marginHorizontal: 2 - PADDING_ROLE_CONTAINER,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { width: 36, flexShrink: 1, fontWeight: 'bold', fontSize: 20, color: textDark, textAlign: 'center' },
   warning: {
     position: 'absolute',
     top: 0,
