@@ -199,6 +199,23 @@ async function runMonkey({ browser, url, seed, steps = 300, stuckAfter = 50, scr
     if (u.origin === appOrigin || u.hostname === '127.0.0.1' || u.hostname === 'localhost') return route.continue();
     return route.abort('blockedbyclient');
   });
+  // Links out of the app (the web opens them in a new window, mail links too)
+  // are noted instead of opened.
+  await context.addInitScript(() => {
+    const open = window.open;
+    window.__monkeyLinksOut = [];
+    window.open = function (target, ...rest) {
+      try {
+        if (new URL(String(target), location.href).origin !== location.origin) {
+          window.__monkeyLinksOut.push(String(target));
+          return null;
+        }
+      } catch {
+        // not an address: let the browser decide
+      }
+      return open.call(this, target, ...rest);
+    };
+  });
   const page = await context.newPage();
   context.on('page', (other) => {
     if (other !== page) other.close().catch(() => {});

@@ -18,9 +18,10 @@ export interface LoadedPlayersData extends PlayersData {
   storeRead: boolean;
 }
 
+/** The ids of a stored list, each once, in their first place; empty ids are dropped. */
 function splitIds(text: string | null | undefined): string[] {
   if (!text) return [];
-  return text.split(',');
+  return [...new Set(text.split(','))].filter((id) => id.length > 0);
 }
 
 /** A record as written by savePlayers; anything else counts as damaged. */
@@ -32,10 +33,13 @@ function parsePlayerRecord(id: string, text: string | null | undefined): Player 
   } catch {
     throw new Error(`Unreadable player record ${id}`);
   }
-  if (typeof obj !== 'object' || obj === null || (obj as PlayerObject).id !== id) {
+  const record = obj as PlayerObject | null;
+  if (typeof record !== 'object' || record === null || record.id !== id || typeof record.name !== 'string') {
     throw new Error(`Unreadable player record ${id}`);
   }
-  return new Player(obj as PlayerObject);
+  // A picture that is not an address is dropped; the player keeps the default one.
+  const avatarUri = typeof record.avatarUri === 'string' ? record.avatarUri : undefined;
+  return new Player({ id, name: record.name, avatarUri });
 }
 
 export class PlayerLibraryStorage {
@@ -43,15 +47,22 @@ export class PlayerLibraryStorage {
     return `${STORAGE}.player-${id}`;
   }
 
-  /** One multi-set of every player record and both lists; the store's error reaches the caller. */
+  /**
+   * Writes every player record, then both lists; the store's error reaches the
+   * caller. The lists are written only once all records are, so a store that
+   * refuses a record (a full browser storage writes pair by pair) never leaves
+   * a listed id without its record.
+   */
   static async savePlayers(data: PlayersData): Promise<void> {
-    const pairs: [string, string][] = [];
+    const records: [string, string][] = [];
     for (const [id, player] of data.players) {
-      pairs.push([PlayerLibraryStorage._getPlayerKey(id), JSON.stringify(player.toObject())]);
+      records.push([PlayerLibraryStorage._getPlayerKey(id), JSON.stringify(player.toObject())]);
     }
-    pairs.push([KEY_PLAYER_IDS_LIBRARY, data.libraryPlayerIds.join(',')]);
-    pairs.push([KEY_PLAYER_IDS_PREVIOUS_GAME, data.previousGamePlayerIds.join(',')]);
-    await AsyncStorage.multiSet(pairs);
+    if (records.length > 0) await AsyncStorage.multiSet(records);
+    await AsyncStorage.multiSet([
+      [KEY_PLAYER_IDS_LIBRARY, data.libraryPlayerIds.join(',')],
+      [KEY_PLAYER_IDS_PREVIOUS_GAME, data.previousGamePlayerIds.join(',')],
+    ]);
   }
 
   /**

@@ -106,6 +106,16 @@ describe('loading players', () => {
     expect(stored(LIBRARY)).toBe('c,a,x,b');
   });
 
+  it('reads a damaged list with each id once, and a record without a text name as damaged', async () => {
+    await storeRecords([ann, bob, cid], 'a,,a,b,a', 'c,c,,b');
+    await AsyncStorage.setItem(recordKey('b'), '{"id":"b","name":42}');
+    await AsyncStorage.setItem(recordKey('c'), '{"id":"c","name":"Cid","avatarUri":{"x":1}}');
+    const data = await PlayerLibraryStorage.loadPlayers();
+    expect(data.libraryPlayerIds).toEqual(['a']);
+    expect(data.previousGamePlayerIds).toEqual(['c']);
+    expect(data.players.get('c')?.toObject()).toEqual({ id: 'c', name: 'Cid' });
+  });
+
   it('reads each player once when both lists name it', async () => {
     await storeRecords([ann, bob], 'a,b', 'b');
     const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
@@ -175,6 +185,25 @@ describe('changing players', () => {
     jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
     await expect(store.run(actionCreators.updatePlayer(new Player({ id: 'a', name: 'X' })))).rejects.toThrow('disk full');
     expect(store.getState().core).toBe(before);
+  });
+
+  it('writes the lists only after every record, so a refused record leaves them as they were', async () => {
+    const store = await loadedStore();
+    // A full browser storage writes pair by pair and refuses the one that does not fit.
+    const memory = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+      .__INTERNAL_MOCK_STORAGE__;
+    jest.spyOn(AsyncStorage, 'multiSet').mockImplementation(async (pairs) => {
+      let refused = false;
+      for (const [key, value] of pairs) {
+        if (key === recordKey('c')) refused = true;
+        else memory[key] = value;
+      }
+      if (refused) throw new Error('QuotaExceededError');
+    });
+    await expect(store.run(actionCreators.addPlayer(cid, true))).rejects.toThrow('QuotaExceededError');
+    expect(stored(LIBRARY)).toBe('a,b');
+    expect(stored(recordKey('c'))).toBeUndefined();
+    expect(selectors.playerIdsLibrary(store.getState())).toEqual(['a', 'b']);
   });
 
   it('keeps the derived lists while nothing they read changes', async () => {

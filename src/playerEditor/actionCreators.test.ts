@@ -124,7 +124,8 @@ describe('savePlayerData', () => {
 
     const saved = await store.dispatch(savePlayerData());
 
-    expect(multiSet).toHaveBeenCalledTimes(2);
+    // The refused records, then the records and the lists without the photo.
+    expect(multiSet).toHaveBeenCalledTimes(3);
     expect(saved!.name).toBe('Zoe');
     expect(saved!.avatarUri).toBe(kept);
     expect(coreSelectors.allPlayers(store.getState()).get(saved!.id)!.avatarUri).toBe(kept);
