@@ -40,32 +40,19 @@ export function SetupSettingsScreen({ navigation }: Props) {
   );
 
   const _handleClickResetSettings = useCallback(() => reportFailure(dispatch(setupActions.initGameSettings())), [dispatch]);
-  const _handleClickChangeGameMode = useCallback(
-    (mode: GameMode) => update((s) => s.setGameModeAndClone(mode)),
-    [update],
-  );
-  const _handleClickChangePlayerRoleOnDeath = useCallback(
-    (value: boolean) => update((s) => s.setShowPlayerRoleOnDeathAndClone(value)),
-    [update],
-  );
-  const _handleClickChangeHideDiscussionTimer = useCallback(
-    (value: boolean) => update((s) => s.setHideDiscussionTimerAndClone(value)),
-    [update],
-  );
-  const _handleClickChangeNoKillingDuringFirstNight = useCallback(
-    (value: boolean) => update((s) => s.setNoKillingDuringFirstNightAndClone(value)),
-    [update],
-  );
-  const _handleClickChangeVillagerNightActions = useCallback(
-    (value: boolean) => update((s) => s.setVillagerNightActionsAndClone(value)),
-    [update],
-  );
-  const _handleClickChangeAllowSkippingVoting = useCallback(
-    (value: boolean) => update((s) => s.setAllowSkippingVotingAndClone(value)),
-    [update],
-  );
-  const _handleClickChangeHideVoteCount = useCallback(
-    (value: boolean) => update((s) => s.setHideVoteCountAndClone(value)),
+
+  // One handler per setting, each making its changed copy.
+  const changes = useMemo(
+    () => ({
+      _handleClickChangeGameMode: (mode: GameMode) => update((s) => s.setGameModeAndClone(mode)),
+      _handleClickChangePlayerRoleOnDeath: (on: boolean) => update((s) => s.setShowPlayerRoleOnDeathAndClone(on)),
+      _handleClickChangeHideDiscussionTimer: (on: boolean) => update((s) => s.setHideDiscussionTimerAndClone(on)),
+      _handleClickChangeNoKillingDuringFirstNight: (on: boolean) =>
+        update((s) => s.setNoKillingDuringFirstNightAndClone(on)),
+      _handleClickChangeVillagerNightActions: (on: boolean) => update((s) => s.setVillagerNightActionsAndClone(on)),
+      _handleClickChangeAllowSkippingVoting: (on: boolean) => update((s) => s.setAllowSkippingVotingAndClone(on)),
+      _handleClickChangeHideVoteCount: (on: boolean) => update((s) => s.setHideVoteCountAndClone(on)),
+    }),
     [update],
   );
 
@@ -88,13 +75,13 @@ export function SetupSettingsScreen({ navigation }: Props) {
     <SetupSettingsView
       gameSettings={gameSettings}
       handleClickResetSettings={_handleClickResetSettings}
-      handleClickChangeGameMode={_handleClickChangeGameMode}
-      handleClickChangePlayerRoleOnDeath={_handleClickChangePlayerRoleOnDeath}
-      handleClickChangeHideDiscussionTimer={_handleClickChangeHideDiscussionTimer}
-      handleClickChangeNoKillingDuringFirstNight={_handleClickChangeNoKillingDuringFirstNight}
-      handleClickChangeVillagerNightActions={_handleClickChangeVillagerNightActions}
-      handleClickChangeAllowSkippingVoting={_handleClickChangeAllowSkippingVoting}
-      handleClickChangeHideVoteCount={_handleClickChangeHideVoteCount}
+      handleClickChangeGameMode={changes._handleClickChangeGameMode}
+      handleClickChangePlayerRoleOnDeath={changes._handleClickChangePlayerRoleOnDeath}
+      handleClickChangeHideDiscussionTimer={changes._handleClickChangeHideDiscussionTimer}
+      handleClickChangeNoKillingDuringFirstNight={changes._handleClickChangeNoKillingDuringFirstNight}
+      handleClickChangeVillagerNightActions={changes._handleClickChangeVillagerNightActions}
+      handleClickChangeAllowSkippingVoting={changes._handleClickChangeAllowSkippingVoting}
+      handleClickChangeHideVoteCount={changes._handleClickChangeHideVoteCount}
       handleClickDone={_handleClickDone}
     />
   );

@@ -24,6 +24,71 @@ export interface SetupSettingsViewProps {
   handleClickDone: () => void;
 }
 
+type Flag =
+  | 'showPlayerRoleOnDeath'
+  | 'hideDiscussionTimer'
+  | 'noKillingDuringFirstNight'
+  | 'villagerNightActions'
+  | 'allowSkippingVoting'
+  | 'hideVoteCount';
+
+interface Row {
+  titleKey:
+    | 'setup_settings_general_show_roles_on_player_death'
+    | 'setup_settings_general_hide_discussion_timer'
+    | 'setup_settings_general_no_killing_during_first_night'
+    | 'setup_settings_general_villager_night_actions'
+    | 'setup_settings_voting_skipping'
+    | 'setup_settings_voting_hide_votes';
+  flag: Flag;
+  handler:
+    | 'handleClickChangePlayerRoleOnDeath'
+    | 'handleClickChangeHideDiscussionTimer'
+    | 'handleClickChangeNoKillingDuringFirstNight'
+    | 'handleClickChangeVillagerNightActions'
+    | 'handleClickChangeAllowSkippingVoting'
+    | 'handleClickChangeHideVoteCount';
+}
+
+const GENERAL: Row[] = [
+  {
+    titleKey: 'setup_settings_general_show_roles_on_player_death',
+    flag: 'showPlayerRoleOnDeath',
+    handler: 'handleClickChangePlayerRoleOnDeath',
+  },
+  {
+    titleKey: 'setup_settings_general_hide_discussion_timer',
+    flag: 'hideDiscussionTimer',
+    handler: 'handleClickChangeHideDiscussionTimer',
+  },
+  {
+    titleKey: 'setup_settings_general_no_killing_during_first_night',
+    flag: 'noKillingDuringFirstNight',
+    handler: 'handleClickChangeNoKillingDuringFirstNight',
+  },
+  {
+    titleKey: 'setup_settings_general_villager_night_actions',
+    flag: 'villagerNightActions',
+    handler: 'handleClickChangeVillagerNightActions',
+  },
+];
+
+const VOTING: Row[] = [
+  { titleKey: 'setup_settings_voting_skipping', flag: 'allowSkippingVoting', handler: 'handleClickChangeAllowSkippingVoting' },
+  { titleKey: 'setup_settings_voting_hide_votes', flag: 'hideVoteCount', handler: 'handleClickChangeHideVoteCount' },
+];
+
+function switchRow({ titleKey, flag, handler }: Row, settings: GameSettings, props: SetupSettingsViewProps) {
+  return (
+    <SettingsSwitchRow
+      key={flag}
+      title={strings[titleKey]}
+      switchIsOn={!!settings[flag]}
+      switchOnValueChange={props[handler]}
+    />
+  );
+}
+
 export function SetupSettingsView(props: SetupSettingsViewProps) {
   const { gameSettings } = props;
   const _selectGameModeModal = useRef<SelectionModalHandle>(null);
@@ -62,40 +127,12 @@ export function SetupSettingsView(props: SetupSettingsViewProps) {
         </SettingsSection>
         {narrator ? (
           <SettingsSection headline={strings.setup_settings_general}>
-            <SettingsSwitchRow
-              title={strings.setup_settings_general_show_roles_on_player_death}
-              switchIsOn={!!gameSettings.showPlayerRoleOnDeath}
-              switchOnValueChange={props.handleClickChangePlayerRoleOnDeath}
-            />
-            <SettingsSwitchRow
-              title={strings.setup_settings_general_hide_discussion_timer}
-              switchIsOn={!!gameSettings.hideDiscussionTimer}
-              switchOnValueChange={props.handleClickChangeHideDiscussionTimer}
-            />
-            <SettingsSwitchRow
-              title={strings.setup_settings_general_no_killing_during_first_night}
-              switchIsOn={!!gameSettings.noKillingDuringFirstNight}
-              switchOnValueChange={props.handleClickChangeNoKillingDuringFirstNight}
-            />
-            <SettingsSwitchRow
-              title={strings.setup_settings_general_villager_night_actions}
-              switchIsOn={!!gameSettings.villagerNightActions}
-              switchOnValueChange={props.handleClickChangeVillagerNightActions}
-            />
+            {GENERAL.map((row) => switchRow(row, gameSettings, props))}
           </SettingsSection>
         ) : null}
         {narrator ? (
           <SettingsSection headline={strings.setup_settings_voting} showDivider>
-            <SettingsSwitchRow
-              title={strings.setup_settings_voting_skipping}
-              switchIsOn={!!gameSettings.allowSkippingVoting}
-              switchOnValueChange={props.handleClickChangeAllowSkippingVoting}
-            />
-            <SettingsSwitchRow
-              title={strings.setup_settings_voting_hide_votes}
-              switchIsOn={!!gameSettings.hideVoteCount}
-              switchOnValueChange={props.handleClickChangeHideVoteCount}
-            />
+            {VOTING.map((row) => switchRow(row, gameSettings, props))}
           </SettingsSection>
         ) : null}
       </ScrollView>
