@@ -4,6 +4,7 @@ const path = require('path');
 const { test } = require('node:test');
 
 const { OUT, useApp, withPage } = require('./harness');
+const { waitForScreen } = require('./lib/game');
 
 useApp();
 
@@ -129,17 +130,6 @@ async function flip(page, testId) {
     [testId, before],
     { timeout: T },
   );
-}
-
-// The first game screen may still be the stand-in that names it.
-function gameMasterIntro(page, gameMaster) {
-  return page
-    .getByTestId('placeholder-GameNightGameMasterIntroScreen')
-    .or(page.getByText(`${gameMaster} is the Game master`));
-}
-
-function nightIntro(page) {
-  return page.getByTestId('placeholder-GameNightIntroScreen').or(page.getByText('1. night', { exact: true }));
 }
 
 // Counts the writes of each stored key, from the first page load on.
@@ -353,7 +343,8 @@ test('a double tap on Start Game starts one game at the game-master intro; the s
       button.click();
       button.click();
     });
-    await gameMasterIntro(page, 'Player 1').waitFor({ timeout: T });
+    await waitForScreen(page, 'SCREEN_GAME_NIGHT_GAME_MASTER_INTRO');
+    await page.getByText('Player 1 is the Game master').waitFor({ timeout: T });
     await page.waitForTimeout(1000);
     await shot(page, 'game-start');
     assert.equal(await page.getByTestId('settings-start-game').count(), 0);
@@ -389,7 +380,7 @@ test('in the roles-only mode Start Game opens the night intro', async (t) => {
     await page.getByTestId('settings-game-mode').click();
     await page.getByText('Show roles only', { exact: true }).click();
     await page.getByTestId('settings-start-game').click();
-    await nightIntro(page).waitFor({ timeout: T });
+    await waitForScreen(page, 'SCREEN_GAME_NIGHT_INTRO');
     assert.deepEqual(JSON.parse(await stored(page, 'SetupSettingsStorage')).gameMode, { mode: 'ROLES_ONLY' });
   });
 });
