@@ -12,7 +12,24 @@
 // the wolf seer …). The deal is random: fix it with `seed`, and read who holds
 // what with `rolesBySeat`. Screens are read by their route ids
 // ("SCREEN_GAME_NIGHT_SHOW_ROLE" …) through the suite's test hooks.
+//
+// The suite's build lets a button take a tap right after the previous step.
+// The app itself drops a tap that comes within half a second of another
+// screen's step (the second tap of a double tap); `guardCarriedTaps(page)`
+// turns that on, and the helpers below then pause before each step's tap.
 const T = 20000;
+const CARRIED_TAP_MS = 500;
+
+/** Turns on the app's guard against taps carried over to the next screen. */
+async function guardCarriedTaps(page) {
+  await page.evaluate((ms) => window.__VEXHOLLOW_TEST__.setCarriedTapWindow(ms), CARRIED_TAP_MS);
+  page.__vexhollowStepPause = CARRIED_TAP_MS + 100;
+}
+
+/** Waits, when the carried-tap guard is on, until a tap counts as a new one. */
+async function pauseBeforeStep(page) {
+  if (page.__vexhollowStepPause) await page.waitForTimeout(page.__vexhollowStepPause);
+}
 
 /**
  * localStorage entries (for withPage's `storage`) that seat these players, in
@@ -106,9 +123,11 @@ function rolesBySeat(page) {
 /** The game-master intro (narrator mode) and the night intro, each by its Ready button. */
 async function finishIntros(page) {
   if ((await currentScreen(page)) === 'SCREEN_GAME_NIGHT_GAME_MASTER_INTRO') {
+    await pauseBeforeStep(page);
     await page.getByTestId('game-master-intro-ready').click();
   }
   await waitForScreen(page, 'SCREEN_GAME_NIGHT_INTRO');
+  await pauseBeforeStep(page);
   await page.getByTestId('night-intro-ready').click();
   return waitForScreen(page, 'SCREEN_GAME_NIGHT_SHOW_ROLE');
 }
@@ -126,6 +145,7 @@ async function playHandOver(page) {
   const player = (await page.getByTestId('show-role-player-name').innerText()).trim();
   if ((await page.getByTestId('show-role-button').count()) !== 0) throw new Error('Show role offered before the touch');
   await touch.click();
+  await pauseBeforeStep(page);
   await page.getByTestId('show-role-button').click();
   for (;;) {
     const screen = await waitForScreen(page, [
@@ -139,6 +159,7 @@ async function playHandOver(page) {
     if (screen === 'SCREEN_GAME_NIGHT_ROLE') break;
     const reveal = page.getByTestId('hand-over-reveal');
     await reveal.waitFor({ timeout: T });
+    await pauseBeforeStep(page);
     await reveal.getByRole('button').last().click();
     await page.waitForFunction((s) => window.__VEXHOLLOW_TEST__.currentScreenId() !== s, screen, { timeout: T });
   }
@@ -159,6 +180,7 @@ async function readRole(page) {
  */
 async function endTurn(page, testId = 'night-ok') {
   const before = await currentScreen(page);
+  await pauseBeforeStep(page);
   await page.getByTestId(testId).last().click();
   await page.waitForFunction((s) => window.__VEXHOLLOW_TEST__.currentScreenId() !== s, before, { timeout: T });
   return currentScreen(page);
@@ -178,6 +200,8 @@ async function stopGame(page, { cancel = false } = {}) {
 }
 
 module.exports = {
+  guardCarriedTaps,
+  pauseBeforeStep,
   seatedPlayers,
   currentScreen,
   waitForScreen,

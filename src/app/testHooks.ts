@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { Random, seededRandom } from '../core/random';
+import { setCarriedTapWindow } from '../game/screens/common/useSingleFlight';
 import { NavigationService } from '../navigation';
 
 /**
@@ -12,6 +13,9 @@ import { NavigationService } from '../navigation';
 export function installTestHooks(store: { getState: () => unknown; dispatch: (a: any) => any }): void {
   const extra = (Constants.expoConfig?.extra ?? {}) as { testHooks?: boolean };
   if (Platform.OS !== 'web' || extra.testHooks !== true) return;
+  // The suite clicks as fast as a double tap; a test that checks the guard against
+  // taps carried over to the next screen turns it on again.
+  setCarriedTapWindow(0);
   (globalThis as Record<string, unknown>).__VEXHOLLOW_TEST__ = {
     getState: () => store.getState(),
     dispatch: (action: unknown) => store.dispatch(action),
@@ -25,5 +29,7 @@ export function installTestHooks(store: { getState: () => unknown; dispatch: (a:
     resetRandom: () => Random.reset(),
     /** The route the navigator shows now (the game's step machine replaces it at every step). */
     currentScreenId: () => NavigationService.getCurrentScreenId(),
+    /** How long after a game step a tap on another screen's button is still taken for its second tap (0: off). */
+    setCarriedTapWindow: (ms: number) => setCarriedTapWindow(ms),
   };
 }

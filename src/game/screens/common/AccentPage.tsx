@@ -11,7 +11,7 @@ export interface AccentPageProps extends Omit<ScrollViewProps, 'style' | 'conten
 /** The scrolling page on the accent colour of the night turns, holding the content column. */
 export const AccentPage = React.forwardRef<ScrollView, AccentPageProps>(function AccentPage({ children, ...rest }, ref) {
   return (
-    <ScrollView ref={ref} style={styles.page} contentContainerStyle={[gameScreenStyles.containerDefault, styles.content]} {...rest}>
+    <ScrollView ref={ref} style={styles.page} contentContainerStyle={gameScreenStyles.containerDefault} {...rest}>
       {children}
     </ScrollView>
   );
@@ -19,5 +19,4 @@ export const AccentPage = React.forwardRef<ScrollView, AccentPageProps>(function
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: accent },
-  content: { flexGrow: 1 },
 });

@@ -18,7 +18,8 @@ import { useSingleFlight } from './useSingleFlight';
 export function CloseGameButton() {
   const dispatch = useDispatch() as AppDispatch;
   const dialog = useRef<ModalHandle>(null);
-  const once = useSingleFlight();
+  // Stopping is never a tap carried over from a step: it always counts.
+  const once = useSingleFlight({ acceptEarlyTaps: true });
 
   const _handleClickClose = useCallback(() => dialog.current?.show(), []);
 
