@@ -51,7 +51,7 @@ const ICON = 60;
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', alignSelf: 'stretch', marginTop: 16 },
-  boxWithRole: { width: 290, height: 180 },
+  boxWithRole: { width: 290, height: 180, marginBottom: 8 },
   left: { position: 'absolute', left: 0, top: 0 },
   right: { position: 'absolute', right: 0, top: 0 },
   avatarGround: { backgroundColor: colors.grayLight },
