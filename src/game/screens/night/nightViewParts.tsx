@@ -1,5 +1,4 @@
-// The small night views that need nothing but text, and the stand-in for
-// views that are not built yet.
+// The small night views that need nothing but text.
 import React from 'react';
 
 import { strings } from '../../../localization';
@@ -21,11 +20,6 @@ export function RoleDescriptionView({ role, gameSettings, handleClickDone }: Nig
 /** "Nothing to do right now" and OK. */
 export function NoActionView({ handleClickDone }: NightViewProps) {
   return <GameNightRoleTextView text={strings.game_night_no_action} handleClickDone={handleClickDone} />;
-}
-
-/** Until a role's own view is built: its description and an OK that ends the turn, so a game stays playable. */
-export function NightViewStandIn({ role, handleClickDone }: NightViewProps) {
-  return <GameNightRoleTextView text={role.description} handleClickDone={handleClickDone} />;
 }
 
 /** The view, except on a first night without killing, when the role has nothing to do. */

@@ -1,13 +1,7 @@
 // Which night view the role page shows below the role's picture and name, in
-// the narrator mode. One line per role. A role whose view is not built yet
-// shows `NightViewStandIn` (its description and an OK that ends the turn):
-// to mount the real view, import it and put it in place of the stand-in.
+// the narrator mode. One line per role.
 import { Roles, type Role } from '../../../core';
-import {
-  NightViewStandIn,
-  restsOnFirstNightWithoutKilling,
-  RoleDescriptionView,
-} from './nightViewParts';
+import { restsOnFirstNightWithoutKilling, RoleDescriptionView } from './nightViewParts';
 import type { NightViewComponent } from './nightViewTypes';
 import { GameNightSeerView } from './seer/GameNightSeerView';
 import { GameNightWerewolvesView } from './werewolves/GameNightWerewolvesView';
