@@ -8,6 +8,7 @@ import * as T from '../../actionTypes';
 import { AdditionalVictim, VOTING_DAY_VILLAGE } from '../../model';
 import * as selectors from '../../selectors';
 import { settle } from '../../actions/testGame';
+import { setCarriedTapWindow } from '../common/useSingleFlight';
 import { GameDayAdditionalVictimsScreen } from './additionalVictims';
 import { GameDayDiscussionScreen } from './discussion';
 import { secondsToMMSSString } from './discussion/countdown';
@@ -37,8 +38,12 @@ async function dayGame(settings = GameSettings.defaultGameSettings(), evening = 
   return fixture;
 }
 
-// The night's resolution and the countdown run on timers.
-beforeEach(() => jest.useFakeTimers());
+// The night's resolution and the countdown run on timers. Each test starts its
+// fake clock anew, so the guard forgets the last step of the test before.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setCarriedTapWindow(0);
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
