@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { MainButton } from '../../../common';
 import type { Player } from '../../../core';
 import { strings } from '../../../localization';
 import { Voting } from '../../model';
 import { AccentPage, gameScreenStyles, PlayersVotingView } from '../common';
+import { GameMasterButton } from '../day/GameMasterButton';
 
 export interface GameDayPlayersOverviewViewProps {
   players: readonly Player[];
@@ -31,14 +31,7 @@ export function GameDayPlayersOverviewView({ players, handleClickPlayer, handleC
           containerStyle={gameScreenStyles.containerPlayersVoting}
         />
       ) : null}
-      <MainButton
-        title={strings.done}
-        isPrimary
-        isGameMaster
-        style={gameScreenStyles.buttonPrimary}
-        onPress={handleClickDone}
-        testID="players-overview-done"
-      />
+      <GameMasterButton title={strings.done} isPrimary onPress={handleClickDone} testID="players-overview-done" />
     </AccentPage>
   );
 }

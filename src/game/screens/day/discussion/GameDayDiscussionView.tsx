@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundDay, MainButton } from '../../../../common';
+import { BackgroundDay } from '../../../../common';
 import { strings } from '../../../../localization';
 import { gameScreenStyles } from '../../common';
+import { GameMasterButton } from '../GameMasterButton';
 import { secondsToMMSSString } from './countdown';
 
 export interface GameDayDiscussionViewProps {
@@ -26,14 +27,7 @@ export function GameDayDiscussionView({ secondsTillZero, handleExtendTimer, hand
         <Text style={styles.extend} onPress={handleExtendTimer} accessibilityRole="button" suppressHighlighting testID="discussion-extend">
           + 1:00
         </Text>
-        <MainButton
-          title={strings.game_day_discussion_finish}
-          isGameMaster
-          isAccent
-          style={gameScreenStyles.buttonPrimary}
-          onPress={handleClickDone}
-          testID="discussion-finish"
-        />
+        <GameMasterButton title={strings.game_day_discussion_finish} onPress={handleClickDone} testID="discussion-finish" />
       </View>
     </BackgroundDay>
   );

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundDay, MainButton } from '../../../../common';
+import { BackgroundDay } from '../../../../common';
 import type { GameSettings } from '../../../../core';
 import { strings } from '../../../../localization';
 import { gameScreenStyles } from '../../common';
+import { GameMasterButton } from '../GameMasterButton';
 
 export interface GameDayDiscussionIntroViewProps {
   gameSettings: GameSettings;
@@ -23,13 +24,10 @@ export function GameDayDiscussionIntroView({ gameSettings, handleClickDone }: Ga
           <Text style={gameScreenStyles.textTitle}>{strings.game_day_discussion_title}</Text>
           <Text style={gameScreenStyles.textMessage}>{strings.game_day_discussion_msg_1}</Text>
           <Text style={gameScreenStyles.textMessage}>{strings.game_day_discussion_msg_2}</Text>
-          <MainButton
+          <GameMasterButton
             title={
               gameSettings.hideDiscussionTimer ? strings.game_day_discussion_start_vote : strings.game_day_discussion_start
             }
-            isGameMaster
-            isAccent
-            style={gameScreenStyles.buttonPrimary}
             onPress={handleClickDone}
             testID="discussion-intro-start"
           />

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundDay, FullWidthImage, MainButton } from '../../../../common';
+import { BackgroundDay, FullWidthImage } from '../../../../common';
 import { strings } from '../../../../localization';
 import { gameScreenStyles } from '../../common';
+import { GameMasterButton } from '../GameMasterButton';
 
 export interface GameDayIntroViewProps {
   currentDay: number;
@@ -23,14 +24,7 @@ export function GameDayIntroView({ currentDay, handleClickDone }: GameDayIntroVi
         <View style={gameScreenStyles.containerDefault}>
           <Text style={gameScreenStyles.textTitle}>{strings.formatString(strings.game_day_intro_title, currentDay + 1)}</Text>
           <Text style={gameScreenStyles.textMessage}>{strings.game_day_intro_msg}</Text>
-          <MainButton
-            title={strings.ready}
-            isGameMaster
-            isAccent
-            style={gameScreenStyles.buttonPrimary}
-            onPress={handleClickDone}
-            testID="day-intro-ready"
-          />
+          <GameMasterButton title={strings.ready} onPress={handleClickDone} testID="day-intro-ready" />
         </View>
       </View>
     </BackgroundDay>

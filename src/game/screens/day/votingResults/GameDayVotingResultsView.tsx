@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MainButton } from '../../../../common';
 import { Roles, type Player, type Role } from '../../../../core';
 import { strings } from '../../../../localization';
 import type { DayVotingResult } from '../../../model';
 import { AccentPage, gameScreenStyles, PlayerAvatar, RoleAvatar } from '../../common';
+import { GameMasterButton } from '../GameMasterButton';
 import { VictimTypes, VictimView } from '../victim';
 
 export interface GameDayVotingResultsViewProps {
@@ -19,14 +19,7 @@ export function GameDayVotingResultsView({ dayVotingResults, victim, handleClick
   return (
     <AccentPage>
       {_renderOutcome(dayVotingResults, victim)}
-      <MainButton
-        title={strings.done}
-        isGameMaster
-        isPrimary
-        style={gameScreenStyles.buttonPrimary}
-        onPress={handleClickDone}
-        testID="voting-results-done"
-      />
+      <GameMasterButton title={strings.done} isPrimary onPress={handleClickDone} testID="voting-results-done" />
     </AccentPage>
   );
 }
