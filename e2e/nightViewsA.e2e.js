@@ -81,6 +81,13 @@ async function pressInto(page, testId, screenId) {
   await game.waitForScreen(page, screenId);
 }
 
+/** Taps the player and, once it is enabled, ends the turn with the button. */
+async function chooseAndEnd(page, name, testId) {
+  await tap(page, name);
+  await waitEnabled(page, testId);
+  return game.endTurn(page, testId);
+}
+
 const message = async (page, text) => page.getByText(text, { exact: true }).last().waitFor({ timeout: T });
 
 // ---- playing ---------------------------------------------------------------
@@ -225,16 +232,12 @@ test('doctor, cupid, medium, detective, siblings, grumpy grandma and avenger ove
       await playNight(page, async (me) => {
         switch (me.role) {
           case 'werewolf':
-            await tap(page, s1.name);
-            await waitEnabled(page, 'wolves-kill');
-            return game.endTurn(page, 'wolves-kill');
+            return chooseAndEnd(page, s1.name, 'wolves-kill');
           case 'doctor':
             await message(page, 'Select a player to protect tonight.');
             assert.deepEqual(await offered(page), names(seats), 'the doctor may protect itself');
             assert.equal(await isEnabled(page, 'night-confirm'), false);
-            await tap(page, s1.name);
-            await waitEnabled(page, 'night-confirm');
-            return game.endTurn(page, 'night-confirm');
+            return chooseAndEnd(page, s1.name, 'night-confirm');
           case 'cupid':
             assert.deepEqual(await offered(page), others(me));
             await tap(page, s1.name);
@@ -262,14 +265,10 @@ test('doctor, cupid, medium, detective, siblings, grumpy grandma and avenger ove
             assert.deepEqual(await offered(page), names(all('mason').filter((s) => s.id !== me.id)));
             return game.endTurn(page, 'night-done');
           case 'grumpy-grandma':
-            await tap(page, detective.name);
-            await waitEnabled(page, 'night-confirm');
-            return game.endTurn(page, 'night-confirm');
+            return chooseAndEnd(page, detective.name, 'night-confirm');
           case 'hunter':
             await message(page, 'In case you die this round, select a player you would like to kill.');
-            await tap(page, w1.name);
-            await waitEnabled(page, 'night-confirm');
-            return game.endTurn(page, 'night-confirm');
+            return chooseAndEnd(page, w1.name, 'night-confirm');
           default:
             throw new Error(`unexpected role ${me.role}`);
         }
@@ -285,14 +284,10 @@ test('doctor, cupid, medium, detective, siblings, grumpy grandma and avenger ove
       await playNight(page, async (me) => {
         switch (me.role) {
           case 'werewolf':
-            await tap(page, s1.name);
-            await waitEnabled(page, 'wolves-kill');
-            return game.endTurn(page, 'wolves-kill');
+            return chooseAndEnd(page, s1.name, 'wolves-kill');
           case 'doctor':
             assert.ok(!(await offered(page)).includes(s1.name), 'not the player protected last night');
-            await tap(page, detective.name);
-            await waitEnabled(page, 'night-confirm');
-            return game.endTurn(page, 'night-confirm');
+            return chooseAndEnd(page, detective.name, 'night-confirm');
           case 'cupid':
             await message(page, 'Nothing to do right now, go back to sleep');
             return game.endTurn(page, 'night-done');
@@ -300,9 +295,7 @@ test('doctor, cupid, medium, detective, siblings, grumpy grandma and avenger ove
             await message(page, 'Select a dead player to revive.');
             assert.deepEqual((await offered(page)).sort(), [avenger.name, w1.name].sort());
             assert.equal(await isEnabled(page, 'night-revive'), false);
-            await tap(page, avenger.name);
-            await waitEnabled(page, 'night-revive');
-            return game.endTurn(page, 'night-revive');
+            return chooseAndEnd(page, avenger.name, 'night-revive');
           case 'detective':
             await tap(page, w2.name);
             await tap(page, s2.name);
@@ -314,9 +307,7 @@ test('doctor, cupid, medium, detective, siblings, grumpy grandma and avenger ove
           case 'mason':
             return game.endTurn(page, 'night-done');
           case 'grumpy-grandma':
-            await tap(page, cupid.name);
-            await waitEnabled(page, 'night-confirm');
-            return game.endTurn(page, 'night-confirm');
+            return chooseAndEnd(page, cupid.name, 'night-confirm');
           default:
             throw new Error(`unexpected turn of ${me.role}`);
         }
@@ -369,9 +360,7 @@ test('priests, gunner, witch, marksman and arsonist spend their items over two n
         await pressInto(page, 'night-select', screenId);
         if (candidates) assert.deepEqual(await offered(page), candidates);
         assert.equal(await isEnabled(page, 'select-target-confirm'), false);
-        await tap(page, target.name);
-        await waitEnabled(page, 'select-target-confirm');
-        return game.endTurn(page, 'select-target-confirm');
+        return chooseAndEnd(page, target.name, 'select-target-confirm');
       }
 
       // Night 1: the witch saves the wolves' victim, one priest splashes a wolf and the other a villager,
@@ -379,9 +368,7 @@ test('priests, gunner, witch, marksman and arsonist spend their items over two n
       await playNight(page, async (me) => {
         switch (me.role) {
           case 'werewolf':
-            await tap(page, v1.name);
-            await waitEnabled(page, 'wolves-kill');
-            return game.endTurn(page, 'wolves-kill');
+            return chooseAndEnd(page, v1.name, 'wolves-kill');
           case 'witch': {
             await page.getByText('Elixir', { exact: true }).last().waitFor({ timeout: T });
             await page.getByText('Poison', { exact: true }).last().waitFor({ timeout: T });
@@ -445,9 +432,7 @@ test('priests, gunner, witch, marksman and arsonist spend their items over two n
       await playNight(page, async (me) => {
         switch (me.role) {
           case 'werewolf':
-            await tap(page, v1.name);
-            await waitEnabled(page, 'wolves-kill');
-            return game.endTurn(page, 'wolves-kill');
+            return chooseAndEnd(page, v1.name, 'wolves-kill');
           case 'witch':
             assert.equal(await page.getByText('Elixir', { exact: true }).count(), 0);
             await pickItem(page, 'WITCH_POISON');

@@ -1,14 +1,13 @@
 import React, { useMemo } from 'react';
-import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../../../app/store';
 import { screenIds } from '../../../../navigation';
 import { strings } from '../../../../localization';
 import { actionCreators, selectors } from '../../../index';
-import { gameScreenStyles, useSingleFlight } from '../../common';
+import { useSingleFlight } from '../../common';
 import type { NightViewProps } from '../nightViewTypes';
-import { ActionButtons, useFactorySelector, useSpendOnce } from './choiceKit';
+import { ChoicePage, useFactorySelector, useSpendOnce } from './choiceKit';
 import { endTurn } from './targetChoice';
 
 const NONE: readonly string[] = [];
@@ -46,24 +45,22 @@ export function GameNightArsonistView({ player, handleClickDone }: NightViewProp
   });
 
   return (
-    <View style={gameScreenStyles.containerRoleView}>
-      <Text style={gameScreenStyles.textMessage}>{strings.game_night_arsonist_select_target}</Text>
-      <ActionButtons
-        buttons={[
-          {
-            title: strings.game_night_arsonist_douse,
-            onPress: _handleClickDouse,
-            disabled: targetPlayers.length === 0,
-            testID: 'arsonist-douse',
-          },
-          {
-            title: strings.game_night_arsonist_ignite,
-            onPress: _handleClickIgnite,
-            disabled: dousedIds.length === 0,
-            testID: 'arsonist-ignite',
-          },
-        ]}
-      />
-    </View>
+    <ChoicePage
+      messages={[strings.game_night_arsonist_select_target]}
+      buttons={[
+        {
+          title: strings.game_night_arsonist_douse,
+          onPress: _handleClickDouse,
+          disabled: targetPlayers.length === 0,
+          testID: 'arsonist-douse',
+        },
+        {
+          title: strings.game_night_arsonist_ignite,
+          onPress: _handleClickIgnite,
+          disabled: dousedIds.length === 0,
+          testID: 'arsonist-ignite',
+        },
+      ]}
+    />
   );
 }

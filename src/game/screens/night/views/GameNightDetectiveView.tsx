@@ -1,15 +1,14 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../../../app/store';
 import { screenIds } from '../../../../navigation';
 import { strings } from '../../../../localization';
 import { actionCreators, selectors } from '../../../index';
-import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '../../common';
+import { useSingleFlight } from '../../common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
-import { ActionButtons, ownTargetsAmong, useFactorySelector } from './choiceKit';
+import { ChoicePage, ownTargetsAmong, useFactorySelector } from './choiceKit';
 
 /** Two living players, to learn whether they play on the same side. */
 export function GameNightDetectiveView({ player, handleClickDone }: NightViewProps) {
@@ -35,20 +34,12 @@ export function GameNightDetectiveView({ player, handleClickDone }: NightViewPro
     );
   }
   return (
-    <View style={gameScreenStyles.containerRoleView}>
-      <Text style={gameScreenStyles.textMessage}>{strings.game_night_detective_select_target}</Text>
-      <PlayersVotingView
-        voting={voting}
-        player={player}
-        targetPlayers={targetPlayers}
-        maxVotes={2}
-        containerStyle={gameScreenStyles.containerPlayersVoting}
-      />
-      <ActionButtons
-        buttons={[
-          { title: strings.select, onPress: _handleClickSelect, disabled: chosen.length < 2, testID: 'night-select' },
-        ]}
-      />
-    </View>
+    <ChoicePage
+      messages={[strings.game_night_detective_select_target]}
+      grid={{ voting, player, targetPlayers, maxVotes: 2 }}
+      buttons={[
+        { title: strings.select, onPress: _handleClickSelect, disabled: chosen.length < 2, testID: 'night-select' },
+      ]}
+    />
   );
 }

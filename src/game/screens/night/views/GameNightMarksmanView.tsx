@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../../../app/store';
@@ -7,11 +6,11 @@ import { screenIds } from '../../../../navigation';
 import { strings } from '../../../../localization';
 import { actionCreators, selectors } from '../../../index';
 import { VOTING_MARKSMAN } from '../../../model';
-import { gameScreenStyles, useSingleFlight } from '../../common';
+import { useSingleFlight } from '../../common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
 import {
-  ActionButtons,
+  ChoicePage,
   ItemChoice,
   ownTargetsAmong,
   useDropVotesOutside,
@@ -54,21 +53,17 @@ export function GameNightMarksmanView({ player, handleClickDone }: NightViewProp
   }
   if (target) {
     return (
-      <View style={gameScreenStyles.containerRoleView}>
-        <Text style={gameScreenStyles.textMessage}>
-          {strings.formatString(strings.game_night_marksman_target_selected, target.name)}
-        </Text>
-        <ActionButtons
-          buttons={[
-            { title: strings.kill, onPress: () => _handleClickKill(target.id), testID: 'marksman-kill' },
-            {
-              title: strings.game_night_marksman_change_target,
-              onPress: _handleClickChooseTarget,
-              testID: 'marksman-change-target',
-            },
-          ]}
-        />
-      </View>
+      <ChoicePage
+        messages={[strings.formatString(strings.game_night_marksman_target_selected, target.name)]}
+        buttons={[
+          { title: strings.kill, onPress: () => _handleClickKill(target.id), testID: 'marksman-kill' },
+          {
+            title: strings.game_night_marksman_change_target,
+            onPress: _handleClickChooseTarget,
+            testID: 'marksman-change-target',
+          },
+        ]}
+      />
     );
   }
   return (

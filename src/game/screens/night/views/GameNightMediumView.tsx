@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../../../app/rootReducer';
@@ -7,10 +6,10 @@ import type { AppDispatch } from '../../../../app/store';
 import { strings } from '../../../../localization';
 import { actionCreators, selectors } from '../../../index';
 import { VOTING_MEDIUM } from '../../../model';
-import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '../../common';
+import { useSingleFlight } from '../../common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
-import { ActionButtons, useFactorySelector } from './choiceKit';
+import { ChoicePage, useFactorySelector } from './choiceKit';
 import { endTurn } from './targetChoice';
 
 /** Once per game the medium may bring a dead player back. */
@@ -34,33 +33,25 @@ export function GameNightMediumView({ player, handleClickDone, gameSettings }: N
   }
   if (deadPlayers.length === 0) {
     return (
-      <View style={gameScreenStyles.containerRoleView}>
-        <Text style={gameScreenStyles.textMessage}>{strings.game_night_medium_no_dead_player}</Text>
-        <ActionButtons buttons={[{ title: strings.ok, onPress: handleClickDone, testID: 'night-ok' }]} />
-      </View>
+      <ChoicePage
+        messages={[strings.game_night_medium_no_dead_player]}
+        buttons={[{ title: strings.ok, onPress: handleClickDone, testID: 'night-ok' }]}
+      />
     );
   }
   return (
-    <View style={gameScreenStyles.containerRoleView}>
-      <Text style={gameScreenStyles.textMessage}>{strings.game_night_medium_select_target}</Text>
-      <PlayersVotingView
-        voting={voting}
-        player={player}
-        targetPlayers={deadPlayers}
-        showPlayerRoles={gameSettings.showPlayerRoleOnDeath}
-        containerStyle={gameScreenStyles.containerPlayersVoting}
-      />
-      <ActionButtons
-        buttons={[
-          { title: strings.skip, onPress: _handleClickSkip, testID: 'night-skip' },
-          {
-            title: strings.revive,
-            onPress: once(() => endTurn(handleClickDone)),
-            disabled: voting.getVotesByPlayer(player.id).length === 0,
-            testID: 'night-revive',
-          },
-        ]}
-      />
-    </View>
+    <ChoicePage
+      messages={[strings.game_night_medium_select_target]}
+      grid={{ voting, player, targetPlayers: deadPlayers, showPlayerRoles: gameSettings.showPlayerRoleOnDeath }}
+      buttons={[
+        { title: strings.skip, onPress: _handleClickSkip, testID: 'night-skip' },
+        {
+          title: strings.revive,
+          onPress: once(() => endTurn(handleClickDone)),
+          disabled: voting.getVotesByPlayer(player.id).length === 0,
+          testID: 'night-revive',
+        },
+      ]}
+    />
   );
 }

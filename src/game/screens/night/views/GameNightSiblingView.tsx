@@ -1,12 +1,10 @@
 import React, { useMemo } from 'react';
-import { Text, View } from 'react-native';
 
 import { strings } from '../../../../localization';
 import { selectors } from '../../../index';
 import { Voting } from '../../../model';
-import { gameScreenStyles, PlayersVotingView } from '../../common';
 import type { NightViewProps } from '../nightViewTypes';
-import { ActionButtons, useFactorySelector } from './choiceKit';
+import { ChoicePage, useFactorySelector } from './choiceKit';
 
 /** A look at the other living siblings; nothing to choose. */
 export function GameNightSiblingView({ player, handleClickDone }: NightViewProps) {
@@ -14,16 +12,10 @@ export function GameNightSiblingView({ player, handleClickDone }: NightViewProps
   // Shown only, never stored.
   const voting = useMemo(() => new Voting(''), []);
   return (
-    <View style={gameScreenStyles.containerRoleView}>
-      <Text style={gameScreenStyles.textMessage}>{strings.role_sibling_description}</Text>
-      <PlayersVotingView
-        voting={voting}
-        player={player}
-        targetPlayers={otherSiblings}
-        maxVotes={0}
-        containerStyle={gameScreenStyles.containerPlayersVoting}
-      />
-      <ActionButtons buttons={[{ title: strings.done, onPress: handleClickDone, testID: 'night-done' }]} />
-    </View>
+    <ChoicePage
+      messages={[strings.role_sibling_description]}
+      grid={{ voting, player, targetPlayers: otherSiblings, maxVotes: 0 }}
+      buttons={[{ title: strings.done, onPress: handleClickDone, testID: 'night-done' }]}
+    />
   );
 }

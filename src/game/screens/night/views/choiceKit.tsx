@@ -11,7 +11,14 @@ import { Logger } from '../../../../core/Logger';
 import type { Player } from '../../../../core/Player';
 import { strings } from '../../../../localization';
 import { actionCreators, selectors, type InventoryItem } from '../../../index';
-import { ButtonSpacer, gameScreenStyles, InventoryVotingView, useSingleFlight } from '../../common';
+import {
+  ButtonSpacer,
+  gameScreenStyles,
+  InventoryVotingView,
+  PlayersVotingView,
+  useSingleFlight,
+  type PlayersVotingViewProps,
+} from '../../common';
 import type { NightDoneHandler } from '../nightViewTypes';
 
 /** Reads a selector that a factory makes from `arg`; the selector is made once per `arg`. */
@@ -44,6 +51,31 @@ export function ActionButtons({ buttons }: { buttons: readonly ActionButton[] })
           />
         </React.Fragment>
       ))}
+    </View>
+  );
+}
+
+export interface ChoicePageProps {
+  messages: readonly string[];
+  /** The player whose unused items are offered below the messages. */
+  itemsOf?: Player;
+  /** The voting grid below the messages; none when absent. */
+  grid?: Omit<PlayersVotingViewProps, 'containerStyle'>;
+  buttons: readonly ActionButton[];
+}
+
+/** A night view's column: its messages, the item picker or the voting grid, and its buttons. */
+export function ChoicePage({ messages, itemsOf, grid, buttons }: ChoicePageProps) {
+  return (
+    <View style={gameScreenStyles.containerRoleView}>
+      {messages.map((text) => (
+        <Text key={text} style={gameScreenStyles.textMessage}>
+          {text}
+        </Text>
+      ))}
+      {itemsOf ? <InventoryVotingView player={itemsOf} containerStyle={styles.items} /> : null}
+      {grid ? <PlayersVotingView {...grid} containerStyle={gameScreenStyles.containerPlayersVoting} /> : null}
+      <ActionButtons buttons={buttons} />
     </View>
   );
 }
@@ -131,16 +163,14 @@ export interface ItemChoiceProps {
 export function ItemChoice({ player, message, handleClickSkip, handleClickSelect }: ItemChoiceProps) {
   const selected = useSelectedItem(player.id);
   return (
-    <View style={gameScreenStyles.containerRoleView}>
-      <Text style={gameScreenStyles.textMessage}>{message}</Text>
-      <InventoryVotingView player={player} containerStyle={styles.items} />
-      <ActionButtons
-        buttons={[
-          { title: strings.skip, onPress: handleClickSkip, testID: 'night-skip' },
-          { title: strings.select, onPress: handleClickSelect, disabled: !selected, testID: 'night-select' },
-        ]}
-      />
-    </View>
+    <ChoicePage
+      messages={[message]}
+      itemsOf={player}
+      buttons={[
+        { title: strings.skip, onPress: handleClickSkip, testID: 'night-skip' },
+        { title: strings.select, onPress: handleClickSelect, disabled: !selected, testID: 'night-select' },
+      ]}
+    />
   );
 }
 
