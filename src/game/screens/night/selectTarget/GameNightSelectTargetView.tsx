@@ -1,11 +1,10 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import type { Player } from '../../../../core/Player';
 import { strings } from '../../../../localization';
 import type { Voting } from '../../../model';
-import { AccentPage, gameScreenStyles, PlayersVotingView } from '../../common';
-import { ActionButtons, type ActionButton } from '../views/choiceKit';
+import { AccentPage } from '../../common';
+import { ChoicePage, type ActionButton } from '../views/choiceKit';
 
 export interface GameNightSelectTargetViewProps {
   textMessage: string;
@@ -41,16 +40,11 @@ export function GameNightSelectTargetView({
   buttons.push({ title: textConfirm, onPress: handleClickDone, disabled: !hasChoice, testID: 'select-target-confirm' });
   return (
     <AccentPage>
-      <Text style={gameScreenStyles.textMessage}>{textMessage}</Text>
-      <PlayersVotingView
-        voting={voting}
-        player={player}
-        targetPlayers={targetPlayers}
-        maxVotes={maxVotes}
-        disableAndHighlightWerewolves={disableAndHighlightWerewolves}
-        containerStyle={gameScreenStyles.containerPlayersVoting}
+      <ChoicePage
+        messages={[textMessage]}
+        grid={{ voting, player, targetPlayers, maxVotes, disableAndHighlightWerewolves }}
+        buttons={buttons}
       />
-      <ActionButtons buttons={buttons} />
     </AccentPage>
   );
 }
