@@ -1,7 +1,8 @@
-// npm run monkey -- [--runs N] [--from S] [--seed S] [--steps N] [--concurrency N]
+// npm run monkey -- [--runs N] [--from S] [--seed S] [--steps N] [--concurrency N] [--log]
 // Random-tap runs against the suite's web build. Runs N seeds from S on
 // (or the one --seed), prints each failing seed with its last steps so that
-// it can be replayed, and exits non-zero when any failed.
+// it can be replayed (--log prints every step of every run), the screens the
+// runs reached, and exits non-zero when any failed.
 const path = require('path');
 const { parseArgs } = require('util');
 
@@ -18,6 +19,7 @@ async function main() {
       seed: { type: 'string' },
       steps: { type: 'string', default: '300' },
       concurrency: { type: 'string', default: '4' },
+      log: { type: 'boolean', default: false },
     },
   });
   const seeds =
@@ -29,6 +31,7 @@ async function main() {
   const { server, url } = await serveStatic(buildWeb(WEB_DIR, BUILD_ENV));
   const browser = await launchBrowser();
   const failed = [];
+  const reached = new Set();
   try {
     const queue = [...seeds];
     const worker = async () => {
@@ -37,6 +40,8 @@ async function main() {
         const started = Date.now();
         const r = await runMonkey({ browser, url, seed, steps, screenshotDir: path.join(OUT, 'failures') });
         const secs = ((Date.now() - started) / 1000).toFixed(1);
+        for (const screen of r.screens) reached.add(screen);
+        if (values.log) console.log(`seed ${seed}:\n${r.log.map((l) => `  ${l}`).join('\n')}`);
         if (r.ok) console.log(`seed ${seed}: ok, ${r.step} steps, ${r.screens.size} screens (${secs} s)`);
         else {
           failed.push(r);
@@ -49,7 +54,8 @@ async function main() {
     await browser.close();
     server.close();
   }
-  console.log(`\n${seeds.length - failed.length} of ${seeds.length} runs passed.`);
+  console.log(`\nScreens reached (${reached.size}): ${[...reached].sort().join(' ')}`);
+  console.log(`${seeds.length - failed.length} of ${seeds.length} runs passed.`);
   if (failed.length) console.log(`Failing seeds: ${failed.map((r) => r.seed).join(' ')}`);
   process.exit(failed.length ? 1 : 0);
 }

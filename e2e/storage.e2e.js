@@ -56,6 +56,12 @@ const CASES = [
   { key: record('ben'), value: JSON.stringify({ id: 'mallory', name: 'Mallory' }), library: ['Ann', 'Cara'], previous: ['Dan', 'Ann'] },
   { key: record('cara'), value: JSON.stringify({ id: 'cara', name: 42 }), library: ['Ann', 'Ben'] },
   { key: record('cara'), value: JSON.stringify({ id: 'cara', name: 'Cara', avatarUri: { x: 1 } }) },
+  // The browser itself reports the picture that it cannot decode.
+  {
+    key: record('cara'),
+    value: JSON.stringify({ id: 'cara', name: 'Cara', avatarUri: 'data:image/jpeg;base64,@@@' }),
+    allow: /Failed to load resource: net::ERR_INVALID_URL/,
+  },
   { key: record('dan'), value: 'null', previous: ['Ann', 'Ben'] },
   { key: LIB, value: `${GARBAGE},,ann,ghost,ann,cara`, library: ['Ann', 'Cara'] },
   { key: PREV, value: 'dan,dan,,ghost,ben', previous: ['Dan', 'Ben'] },
@@ -107,10 +113,12 @@ describe('damaged storage', { concurrency: 4 }, () => {
   for (const c of CASES) {
     const label = c.value.length > 40 ? `${JSON.stringify(c.value.slice(0, 12))}… (${c.value.length})` : JSON.stringify(c.value);
     test(`${c.key} holding ${label}`, async (t) => {
-      const expected = { ...SHOWN, ...c };
+      const { key: _key, value: _value, allow: _allow, ...changes } = c;
+      const expected = { ...SHOWN, ...changes };
       await withPage(
         t,
-        async (page) => {
+        async (page, ctx) => {
+          if (c.allow) ctx.allowConsoleError(c.allow);
           await page.getByTestId('dashboard-new-game').waitFor({ timeout: T });
 
           // The good records are shown.

@@ -23,6 +23,7 @@ function seededGenerator(seed) {
   };
 }
 
+const CARRIED_TAP_MS = 500;
 const NAMES = ['Ann', 'Ben', 'Zoë', 'Łukasz', '王小明', 'Wolf 🐺', '   ', 'x'.repeat(80), "O'Brien", '<b>Bold</b>', ''];
 
 // Failures of requests that we block, or that go to the suite's loopback
@@ -111,13 +112,10 @@ function screenName() {
   };
   const placeholder = [...document.querySelectorAll('[data-testid^="placeholder-"]')].find(onScreen);
   if (placeholder) return placeholder.getAttribute('data-testid');
+  const route = window.__VEXHOLLOW_TEST__?.currentScreenId?.();
+  if (route) return route;
   const heading = [...document.querySelectorAll('[role="heading"]')].filter(onScreen).map((h) => h.innerText.trim());
-  // Game screens share one title: their controls tell them apart.
-  const ids = [...document.querySelectorAll('[data-testid]')]
-    .filter(onScreen)
-    .map((el) => el.getAttribute('data-testid').replace(/-[0-9a-f]{8}-[0-9a-f-]{27}$/, '-<id>'))
-    .filter((id) => !id.startsWith('toast'));
-  return [heading.join(' / ') || '(no heading)', [...new Set(ids)].slice(0, 2).join(',')].filter(Boolean).join(' · ');
+  return heading.join(' / ') || '(no heading)';
 }
 
 /** Waits until the controls stand still (a screen has slid in), at most `ms`. */
@@ -241,7 +239,15 @@ async function runMonkey({ browser, url, seed, steps = 300, stuckAfter = 50, scr
   try {
     await page.goto(url);
     await page.waitForFunction(() => !!window.__VEXHOLLOW_TEST__, null, { timeout: 30000 });
-    await page.evaluate((s) => window.__VEXHOLLOW_TEST__.setRandomSeed(s), seed);
+    // The app's own random source follows the seed; and the guard against a
+    // double tap's second tap landing on the next game screen is on, as in the app.
+    await page.evaluate(
+      ([s, ms]) => {
+        window.__VEXHOLLOW_TEST__.setRandomSeed(s);
+        window.__VEXHOLLOW_TEST__.setCarriedTapWindow?.(ms);
+      },
+      [seed, CARRIED_TAP_MS],
+    );
     await page.getByTestId('dashboard-new-game').waitFor({ timeout: 30000 });
 
     let lastPrint = await page.evaluate(fingerprint);
