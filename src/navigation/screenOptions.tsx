@@ -22,6 +22,9 @@ export const gameScreenOptions: OptionsBuilder = () => {
     title: strings.app_name_short,
     headerLeft: closeAtRight() ? none : close,
     headerRight: closeAtRight() ? close : none,
+    // A game screen scrolls inside the window; the web's stack would let it
+    // grow past the window's bottom, out of reach. Phones ignore this.
+    cardStyle: { flex: 1 },
     ...navStyle,
   };
 };

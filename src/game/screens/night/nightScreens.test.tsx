@@ -208,6 +208,8 @@ describe('werewolf team', () => {
     const settings = GameSettings.defaultGameSettings().setNoKillingDuringFirstNightAndClone(true);
     const table = await startTable([WOLF_SEER, WEREWOLF, DOCTOR], settings);
     renderWolf(table, 0, true);
+    // Told to look, not to kill: looking is all it can do tonight.
+    expect(screen.getByTestId('wolves-message')).toHaveTextContent('Select a player to see their role.');
     expect(isDisabled('wolves-select')).toBe(true);
     await tapPlayer(2);
     expect(isDisabled('wolves-kill')).toBe(true);

@@ -48,7 +48,8 @@ export function wolfPage({ role, noKilling, ownVotes, targetCount, packCount, co
   if (role === Roles.LONE_WOLF) message = strings.game_night_lone_wolf_select_a_player_to_kill;
   else if (role === Roles.KITTEN_WOLF && !biteUsed) message = strings.game_night_kitten_wolf_select_player;
   else if (isWolfSeer && !converted && canKill) message = strings.game_night_wolf_seer_select_a_player_to_uncover_or_kill;
-  else if (!isWolfSeer || converted || noKilling) message = strings.game_night_werewolf_select_a_player_to_kill;
+  else if (!isWolfSeer || converted) message = strings.game_night_werewolf_select_a_player_to_kill;
+  // Also on a first night without killing, when looking is all it can do.
   else message = strings.game_night_wolf_seer_select_a_player_to_uncover;
   // With nobody to choose there is nothing to do, the wolf seer included.
   if ((noKilling && !isWolfSeer) || !choosable) message = strings.game_night_no_action;
