@@ -32,6 +32,7 @@ async function main() {
   const browser = await launchBrowser();
   const failed = [];
   const reached = new Set();
+  const warnings = new Map();
   try {
     const queue = [...seeds];
     const worker = async () => {
@@ -41,6 +42,7 @@ async function main() {
         const r = await runMonkey({ browser, url, seed, steps, screenshotDir: path.join(OUT, 'failures') });
         const secs = ((Date.now() - started) / 1000).toFixed(1);
         for (const screen of r.screens) reached.add(screen);
+        for (const w of r.warnings) warnings.set(w, (warnings.get(w) || 0) + 1);
         if (values.log) console.log(`seed ${seed}:\n${r.log.map((l) => `  ${l}`).join('\n')}`);
         if (r.ok) console.log(`seed ${seed}: ok, ${r.step} steps, ${r.screens.size} screens (${secs} s)`);
         else {
@@ -53,6 +55,10 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+  }
+  if (warnings.size) {
+    console.log('\nWarnings written (handled failures):');
+    for (const [w, n] of warnings) console.log(`  ${n}x ${w.split('\n')[0].slice(0, 200)}`);
   }
   console.log(`\nScreens reached (${reached.size}): ${[...reached].sort().join(' ')}`);
   console.log(`${seeds.length - failed.length} of ${seeds.length} runs passed.`);

@@ -30,6 +30,8 @@ const NAMES = ['Ann', 'Ben', 'Zoë', 'Łukasz', '王小明', 'Wolf 🐺', '   ',
 // service address where nothing listens: the app handles them.
 const ALLOWED_CONSOLE_ERRORS = [/Failed to load resource: net::ERR_(CONNECTION_REFUSED|FAILED|BLOCKED_BY_CLIENT)/];
 
+const PROGRAMMING_ERROR = /^\[vexhollow\] (TypeError|ReferenceError|RangeError|SyntaxError)\b/;
+
 /**
  * Runs in the page: every control that a finger could hit now, with where to
  * hit it. A control counts when its centre lies in the window and the element
@@ -223,7 +225,14 @@ async function runMonkey({ browser, url, seed, steps = 300, stuckAfter = 50, scr
 
   const errors = [];
   page.on('pageerror', (e) => errors.push(`page error: ${e.stack || e.message}`));
+  const warnings = [];
   page.on('console', (msg) => {
+    if (msg.type() === 'warning') {
+      warnings.push(msg.text());
+      // A handled failure is reported as a warning; a fault in our own code is
+      // one all the same when the logger swallowed it.
+      if (PROGRAMMING_ERROR.test(msg.text())) errors.push(`reported through the logger: ${msg.text()}`);
+    }
     if (msg.type() !== 'error') return;
     const text = msg.text();
     if (!ALLOWED_CONSOLE_ERRORS.some((re) => re.test(text))) errors.push(`console error: ${text}`);
@@ -231,7 +240,7 @@ async function runMonkey({ browser, url, seed, steps = 300, stuckAfter = 50, scr
 
   const log = [];
   const screens = new Set();
-  const result = { seed, ok: true, reason: '', step: 0, log, screens, screenshot: '' };
+  const result = { seed, ok: true, reason: '', step: 0, log, screens, warnings, screenshot: '' };
   const fail = (reason) => {
     result.ok = false;
     result.reason = reason;
