@@ -68,6 +68,7 @@ const CASES = [
   { key: SETTINGS, value: GARBAGE, gameMode: 'NARRATOR', hideDiscussionTimer: false },
   { key: SETTINGS, value: '{"gameMode":{"mode":"ROLES"}}', gameMode: 'NARRATOR', hideDiscussionTimer: false },
   { key: SETTINGS, value: '[1,2,3]', gameMode: 'NARRATOR', hideDiscussionTimer: false },
+  { key: SETTINGS, value: '{"gameMode":{"mode":"ROLES_ONLY"},"hideVoteCount":"yes","hideDiscussionTimer":{}}' },
   { key: MODE, value: GARBAGE, rolesMode: GARBAGE },
   { key: DISABLED, value: GARBAGE, disabled: [] },
   { key: DISABLED, value: '{"cupid":true}', disabled: [] },
@@ -144,7 +145,20 @@ describe('damaged storage', { concurrency: 4 }, () => {
             if (key !== c.key) assert.equal(stored[key], value, `${key} changed`);
           }
 
-          await back(page);
+          // The setup screens show the settings that came back.
+          let depth = 1;
+          if (expected.previous.length >= 3) {
+            await page.getByTestId('setup-players-next').click();
+            await page.getByTestId('setup-roles-next').waitFor({ timeout: T });
+            const random = await page.getByTestId('setup-roles-random-mode').locator('input').isChecked();
+            assert.equal(random, expected.rolesMode === 'RANDOM');
+            await page.getByTestId('setup-roles-next').click();
+            await page.getByTestId('settings-start-game').waitFor({ timeout: T });
+            const mode = expected.gameMode === 'ROLES_ONLY' ? 'Show roles only' : 'Narrator';
+            assert.match(await page.getByTestId('settings-game-mode').innerText(), new RegExp(mode));
+            depth = 3;
+          }
+          for (; depth > 0; depth--) await back(page);
           await page.getByTestId('dashboard-settings').click();
           await page.getByTestId('about-special-item').click();
           if (expected.claimed) await page.getByText('Check your Vexhollow inventory!').waitFor({ timeout: T });
