@@ -1,9 +1,6 @@
-// Which component each route shows. A screen that is not built yet is a
-// placeholder that names it: to mount the real one, replace its `placeholder`
-// line by the import of the screen (same name).
+// Which component each route shows, in the order the stack declares them.
 import type React from 'react';
 
-import { placeholder, placeholderControl } from './Placeholder';
 import * as ids from './screenIds';
 
 import { SplashScreen } from '../shell/splash';
@@ -16,15 +13,12 @@ import { SetupPlayersScreen, SetupRolesScreen, SetupSettingsScreen } from '../se
 // Game
 import { GameNightGameMasterIntroScreen } from '../game/screens/night/gameMasterIntro';
 import { GameNightIntroScreen } from '../game/screens/night/nightIntro';
-import { GameNightRevealPresidentScreen } from '../game/screens/reveal';
+import { GameDayRevealGunnerScreen, GameDayRevealMayorScreen, GameDayRevealPacifistScreen, GameNightRevealPresidentScreen } from '../game/screens/reveal';
 import { GameNightShowRoleScreen } from '../game/screens/night/showRole';
 import { GameNightRoleScreen } from '../game/screens/night/role';
 import { GameDayIntroScreen } from '../game/screens/day/intro';
 import { GameDayNightResultsScreen } from '../game/screens/day/nightResults';
 import { GameDayAdditionalVictimsScreen } from '../game/screens/day/additionalVictims';
-import { GameDayRevealGunnerScreen } from '../game/screens/reveal';
-import { GameDayRevealPacifistScreen } from '../game/screens/reveal';
-import { GameDayRevealMayorScreen } from '../game/screens/reveal';
 import { GameDayDiscussionIntroScreen } from '../game/screens/day/discussionIntro';
 import { GameDayDiscussionScreen } from '../game/screens/day/discussion';
 import { GameDayVotingScreen } from '../game/screens/day/voting';
@@ -32,18 +26,9 @@ import { GameDayVotingResultsScreen } from '../game/screens/day/votingResults';
 import { GameOverScreen } from '../game/screens/gameOver';
 import { GameDayPlayersOverviewScreen } from '../game/screens/overview';
 import { GameNightActionSeerViewRole } from '../game/screens/night/seeRole';
-import { GameNightActionSeerApprenticeBecameSeer } from '../game/screens/night/handOverReveals';
+import { GameNightActionCupidShowLover, GameNightActionGraveRobberShowRole, GameNightActionNaughtyBoySwappedRole, GameNightActionPlayerBitByKittenWolf, GameNightActionSeerApprenticeBecameSeer } from '../game/screens/night/handOverReveals';
 import { GameNightActionDetectiveViewTeam } from '../game/screens/night/views/GameNightActionDetectiveViewTeam';
-import { GameNightActionCupidShowLover } from '../game/screens/night/handOverReveals';
-import { GameNightActionPriestSelectTarget } from '../game/screens/night/selectTarget';
-import { GameNightActionGunnerSelectTarget } from '../game/screens/night/selectTarget';
-import { GameNightActionMarksmanSelectTarget } from '../game/screens/night/selectTarget';
-import { GameNightActionWitchPoisonSelectTarget } from '../game/screens/night/selectTarget';
-import { GameNightActionGraveRobberShowRole } from '../game/screens/night/handOverReveals';
-import { GameNightActionPlayerBitByKittenWolf } from '../game/screens/night/handOverReveals';
-import { GameNightActionNaughtyBoySwappedRole } from '../game/screens/night/handOverReveals';
-import { GameNightActionArsonistDouse } from '../game/screens/night/selectTarget';
-import { GameNightActionJuniorWerewolfSelectTarget } from '../game/screens/night/selectTarget';
+import { GameNightActionArsonistDouse, GameNightActionGunnerSelectTarget, GameNightActionJuniorWerewolfSelectTarget, GameNightActionMarksmanSelectTarget, GameNightActionPriestSelectTarget, GameNightActionWitchPoisonSelectTarget } from '../game/screens/night/selectTarget';
 
 // Header controls that other screens supply.
 import { CloseGameButton } from '../game/screens/common/CloseGameButton';
