@@ -83,7 +83,7 @@ function collectControls() {
     // Leaving controls: the header's back arrow, closing a game, links out of the app.
     const external = (role === 'link' && !href) || /^(mailto:|https?:)/.test(href);
     const leaves = /back$/.test(label) || tid === 'close-game' || external;
-    out.push({ x, y, kind, leaves, external, tid, label, text, tag: el.tagName.toLowerCase(), role });
+    out.push({ x, y, kind, leaves, tid, label, text, tag: el.tagName.toLowerCase(), role });
   }
   return out;
 }
@@ -178,7 +178,7 @@ async function act(page, random, c) {
 }
 
 /**
- * One run. Gives { seed, ok, reason, step, log, screens, screenshot }.
+ * One run. Gives { seed, ok, reason, step, log, screens, warnings, screenshot }.
  * @param {{ browser: import('playwright-core').Browser, url: string, seed: number, steps?: number,
  *   stuckAfter?: number, screenshotDir?: string }} options
  */
