@@ -8,4 +8,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Screen tests render whole screens; on a loaded machine the first render of a
+  // file can take several seconds.
+  testTimeout: 30000,
 };
