@@ -65,6 +65,39 @@ export function useReveal(playerId: string | undefined) {
   return { player, handleClickDone: _handleClickDone };
 }
 
+export interface PlayerRevealConfig<Param extends string> {
+  name: string;
+  /** The route parameter that names the player. */
+  param: Param;
+  role: () => Role;
+  title: () => string;
+  message: () => string;
+}
+
+/** A reveal of the player's own role: the view, and the screen bound to the store. */
+export function makePlayerReveal<Param extends string>({ name, param, role, title, message }: PlayerRevealConfig<Param>) {
+  function View({ player, handleClickDone }: RevealViewProps) {
+    return (
+      <RevealLayout
+        title={title()}
+        role={role()}
+        caption={player.name}
+        message={message()}
+        player={player}
+        handleClickDone={handleClickDone}
+      />
+    );
+  }
+  View.displayName = `${name}View`;
+  function Screen({ route }: RevealRoute<Param>) {
+    const { player, handleClickDone } = useReveal(route?.params?.[param]);
+    if (!player) return null;
+    return <View player={player} handleClickDone={handleClickDone} />;
+  }
+  Screen.displayName = `${name}Screen`;
+  return { View, Screen };
+}
+
 const styles = StyleSheet.create({
   pictures: { width: 250, height: 180, marginTop: 16 },
   avatar: { position: 'absolute', right: 0, top: 10 },

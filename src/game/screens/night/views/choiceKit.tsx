@@ -34,13 +34,13 @@ export interface ActionButton {
   testID?: string;
 }
 
-/** One primary button, or two side by side with the gap between them. */
-export function ActionButtons({ buttons }: { buttons: readonly ActionButton[] }) {
+/** One primary button, or two side by side with the gap between them (none when `touching`). */
+export function ActionButtons({ buttons, touching = false }: { buttons: readonly ActionButton[]; touching?: boolean }) {
   return (
     <View style={styles.row}>
       {buttons.map((button, i) => (
         <React.Fragment key={button.testID ?? button.title}>
-          {i > 0 ? <ButtonSpacer /> : null}
+          {i > 0 && !touching ? <ButtonSpacer /> : null}
           <MainButton
             title={button.title}
             isPrimary

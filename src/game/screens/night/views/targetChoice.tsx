@@ -2,12 +2,11 @@
 // pick is his vote in the role's voting, written by the grid as he taps, and
 // the confirm button only ends the turn.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '../../../../app/rootReducer';
 import type { AppDispatch } from '../../../../app/store';
-import { MainButton } from '../../../../common/MainButton';
 import type { Player } from '../../../../core/Player';
 import { strings } from '../../../../localization';
 import { actionCreators, selectors } from '../../../index';
@@ -111,29 +110,7 @@ function TargetChoice({ player, handleClickDone, config, targetPlayers }: Choice
         maxVotes={votes}
         containerStyle={gameScreenStyles.containerPlayersVoting}
       />
-      {config.buttonsTouch ? <TouchingButtons buttons={buttons} /> : <ActionButtons buttons={buttons} />}
+      <ActionButtons buttons={buttons} touching={config.buttonsTouch} />
     </View>
   );
 }
-
-function TouchingButtons({ buttons }: { buttons: readonly ActionButton[] }) {
-  return (
-    <View style={styles.row}>
-      {buttons.map((button) => (
-        <MainButton
-          key={button.testID}
-          title={button.title}
-          isPrimary
-          disabled={button.disabled}
-          onPress={() => void button.onPress()}
-          style={gameScreenStyles.buttonPrimary}
-          testID={button.testID}
-        />
-      ))}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
-});
