@@ -1,9 +1,11 @@
-import React from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '../../core';
 import type { Player } from '../../core/Player';
 import { NavigationService, screenIds } from '../../navigation';
+import { fillWindow } from '../screens/screenFrame';
 import { PlayersLibraryView } from './PlayersLibraryView';
 
 const _handleAddPlayer = () => NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR);
@@ -11,7 +13,9 @@ const _handleEditPlayer = (player: Player) =>
   NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, { playerId: player.id });
 
 /** The players library outside a game: open a player in the editor or create one. */
-export function PlayersLibraryScreen() {
+export function PlayersLibraryScreen({ navigation }: { navigation?: Pick<StackNavigationProp<any>, 'setOptions'> }) {
   const players = useSelector(coreSelectors.libraryPlayers);
+  // A long library scrolls inside the window, its add button in reach.
+  useLayoutEffect(() => navigation?.setOptions(fillWindow), [navigation]);
   return <PlayersLibraryView players={players} handleAddPlayer={_handleAddPlayer} handleEditPlayer={_handleEditPlayer} />;
 }

@@ -1,4 +1,5 @@
-import React, { useCallback, useRef } from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../app/rootReducer';
@@ -7,16 +8,23 @@ import { selectors as coreSelectors } from '../../core';
 import { Logger } from '../../core/Logger';
 import type { Player } from '../../core/Player';
 import { NavigationService } from '../../navigation';
+import { fillWindow } from '../screens/screenFrame';
 import { actionCreators as setupActions, selectors as setupSelectors } from '..';
 import { PlayersLibrarySelectionView } from './PlayersLibrarySelectionView';
 
 /** Library players in and out of the next game's list, each tap applied at once. */
-export function PlayersLibrarySelectionScreen() {
+export function PlayersLibrarySelectionScreen({
+  navigation,
+}: {
+  navigation?: Pick<StackNavigationProp<any>, 'setOptions'>;
+}) {
   const dispatch = useDispatch() as AppDispatch;
   const store = useStore<RootState>();
   const selectedPlayers = useSelector(setupSelectors.players);
   const libraryPlayers = useSelector(coreSelectors.libraryPlayers);
   const finished = useRef(false);
+  // A long library scrolls inside the window, its check button in reach.
+  useLayoutEffect(() => navigation?.setOptions(fillWindow), [navigation]);
 
   const _handleToggleSelection = useCallback(
     (player: Player) => {
