@@ -39,6 +39,7 @@ function CountButton({
       disabled={!allowed}
       accessibilityRole="button"
       accessibilityState={{ disabled: !allowed }}
+      style={({ pressed }) => pressed && styles.pressed}
       testID={testID}
     >
       <Icon name={icon} size={30} color={allowed ? primaryLight : 'transparent'} />
@@ -51,7 +52,11 @@ export function RoleCardView(props: RoleCardViewProps) {
   const selected = randomRolesModeEnabled ? randomRolesModeRoleEnabled : count > 0;
   return (
     <View style={[styles.card, selected ? styles.selected : styles.unselected]} testID={`role-card-${role.id}`}>
-      <Pressable onPress={() => props.handleClick(role)} style={styles.tapArea} accessibilityRole="button">
+      <Pressable
+        onPress={() => props.handleClick(role)}
+        style={({ pressed }) => [styles.tapArea, pressed && styles.pressed]}
+        accessibilityRole="button"
+      >
         <Image
           source={{ uri: role.pngIconUri }}
           resizeMode="contain"
@@ -91,7 +96,7 @@ export function RoleCardView(props: RoleCardViewProps) {
       {!randomRolesModeEnabled && warning ? (
         <Pressable
           onPress={() => props.handleClickWarning(warning)}
-          style={[styles.warning, { backgroundColor: accent }]}
+          style={({ pressed }) => [styles.warning, { backgroundColor: accent }, pressed && styles.pressed]}
           accessibilityRole="button"
           accessibilityLabel="warning"
           testID={`role-warning-${role.id}`}

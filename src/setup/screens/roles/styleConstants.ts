@@ -63,4 +63,5 @@ export const roleCardStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pressed: { opacity: 0.6 },
 });

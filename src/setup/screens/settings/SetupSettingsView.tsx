@@ -115,7 +115,7 @@ export function SetupSettingsView(props: SetupSettingsViewProps) {
             <Text style={styles.modeHeading}>{strings.setup_game_mode}</Text>
             <Pressable
               onPress={() => _selectGameModeModal.current?.show()}
-              style={styles.modeButton}
+              style={({ pressed }) => [styles.modeButton, pressed && styles.pressed]}
               accessibilityRole="button"
               testID="settings-game-mode"
             >
@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
   modeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   modeHeading: { fontWeight: 'bold', fontSize: 16, color: textDark },
   modeButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  pressed: { opacity: 0.6 },
   modeName: { fontSize: 16, color: textDark },
   modeIcon: { marginLeft: 8, marginBottom: 6 },
   modeDescription: { color: grayDark },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundDay } from '../../../../common';
 import { strings } from '../../../../localization';
@@ -24,9 +24,14 @@ export function GameDayDiscussionView({ secondsTillZero, handleExtendTimer, hand
         <Text style={styles.time} testID="discussion-time">
           {secondsToMMSSString(secondsTillZero)}
         </Text>
-        <Text style={styles.extend} onPress={handleExtendTimer} accessibilityRole="button" suppressHighlighting testID="discussion-extend">
-          + 1:00
-        </Text>
+        <Pressable
+          onPress={handleExtendTimer}
+          accessibilityRole="button"
+          style={({ pressed }) => pressed && styles.pressed}
+          testID="discussion-extend"
+        >
+          <Text style={styles.extend}>+ 1:00</Text>
+        </Pressable>
         <GameMasterButton title={strings.game_day_discussion_finish} onPress={handleClickDone} testID="discussion-finish" />
       </View>
     </BackgroundDay>
@@ -37,4 +42,5 @@ const styles = StyleSheet.create({
   hourglass: { alignSelf: 'center' },
   time: { color: 'white', fontSize: 60, fontWeight: 'bold', marginTop: 16, fontVariant: ['tabular-nums'] },
   extend: { color: 'white', fontSize: 18, fontWeight: 'bold', padding: 8 },
+  pressed: { opacity: 0.6 },
 });
