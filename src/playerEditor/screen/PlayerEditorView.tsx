@@ -40,7 +40,7 @@ export function PlayerEditorView({
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Pressable
-        style={styles.avatar}
+        style={({ pressed }) => [styles.avatar, pressed && styles.pressed]}
         onPress={handleSelectAvatar}
         accessibilityRole="button"
         accessibilityLabel={strings.setup_player_pick_photo}
@@ -70,7 +70,11 @@ export function PlayerEditorView({
       {errorNameEmpty ? <Text style={styles.error}>{strings.setup_error_empty_name}</Text> : null}
 
       {!isNewPlayer ? (
-        <Pressable onPress={handleRemovePlayer} accessibilityRole="button" style={styles.remove}>
+        <Pressable
+          onPress={handleRemovePlayer}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+        >
           <Text style={styles.removeLabel}>{strings.setup_remove_player}</Text>
         </Pressable>
       ) : null}
@@ -78,7 +82,7 @@ export function PlayerEditorView({
       {showAddToLibraryOption ? (
         <View style={styles.libraryRow}>
           <Pressable
-            style={styles.checkbox}
+            style={({ pressed }) => [styles.checkbox, pressed && styles.pressed]}
             onPress={handleToggleAddToLibrary}
             role="checkbox"
             aria-checked={addToLibrary}
@@ -133,6 +137,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: grayLight,
+    // The underline is the field's frame; the browser's focus box would draw a second one.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   counter: { alignSelf: 'flex-end', marginRight: 20, marginTop: -12, fontSize: 12, color: gray },
   counterFull: { color: danger },
@@ -141,6 +148,7 @@ const styles = StyleSheet.create({
   removeLabel: { color: danger, fontSize: 16 },
   libraryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 32 },
   checkbox: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  pressed: { opacity: 0.6 },
   checkboxTitle: { color: textDark, fontSize: 16, marginLeft: 8 },
   help: { padding: 8 },
 });

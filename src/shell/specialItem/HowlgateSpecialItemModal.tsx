@@ -82,6 +82,7 @@ export const HowlgateSpecialItemModal = forwardRef<HowlgateSpecialItemModalHandl
                 <TextInput
                   style={styles.input}
                   placeholder={strings.vexhollow_special_item_username}
+                  placeholderTextColor={colors.gray}
                   value={username ?? ''}
                   onChangeText={setUsername}
                   autoCapitalize="none"
@@ -110,6 +111,9 @@ const styles = StyleSheet.create({
     color: colors.textDark,
     borderBottomWidth: 1,
     borderBottomColor: colors.grayLight,
+    // The underline is the field's frame; the browser's focus box would draw a second one.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   error: { color: 'red', marginTop: 8 },
 });
