@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   icon: { marginRight: 10 },
-  title: { color: 'white', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  // As tall as the icon's line, so buttons with and without an icon match.
+  title: { color: 'white', fontSize: 16, lineHeight: 22, fontWeight: '500', textAlign: 'center' },
 });

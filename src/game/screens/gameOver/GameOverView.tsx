@@ -230,6 +230,5 @@ const styles = StyleSheet.create({
     borderColor: 'white',
   },
   playerText: { color: 'white', fontSize: 18, fontWeight: '500', textAlign: 'left', marginLeft: 16, flexShrink: 1 },
-  // The Share button's icon makes it a little taller: the two share a centre line.
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

@@ -124,6 +124,8 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingHorizontal: 16,
     paddingVertical: 12,
+    // The first row of pictures keeps clear of the band.
+    marginBottom: 8,
     fontSize: 14,
   },
   // 120 high leaves no room for 16 above and below the picture and name: they are centred instead.
