@@ -15,3 +15,4 @@ export { useSingleFlight, createSingleFlight, setCarriedTapWindow, CARRIED_TAP_M
 export type { SingleFlight, Guarded, SingleFlightOptions } from './useSingleFlight';
 export { AccentPage } from './AccentPage';
 export type { AccentPageProps } from './AccentPage';
+export { usePulse } from './usePulse';

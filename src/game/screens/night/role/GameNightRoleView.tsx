@@ -1,7 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   StyleSheet,
   Text,
@@ -17,7 +16,7 @@ import { primary } from '../../../../common/colors';
 import { Icon } from '../../../../common/Icon';
 import { GameModes, type GameSettings, type Role } from '../../../../core';
 import type { Player } from '../../../../core/Player';
-import { AccentPage, gameScreenStyles } from '../../common';
+import { AccentPage, gameScreenStyles, usePulse } from '../../common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import { nightViews } from '../nightViews';
 import type { NightDoneHandler } from '../nightViewTypes';
@@ -32,32 +31,13 @@ export interface GameNightRoleViewProps {
 
 const ROLE_PICTURE_SIZE = 180;
 
-/** The pulse of the scroll hint: hidden for a second, then 2 s up and 2 s down, over and over. */
-function usePulse(): Animated.Value {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.sequence([
-      Animated.delay(1000),
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(pulse, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: false }),
-          Animated.timing(pulse, { toValue: 0, duration: 2000, easing: Easing.linear, useNativeDriver: false }),
-        ]),
-      ),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [pulse]);
-  return pulse;
-}
-
 /** One player's role page: the role's picture and name, then its night view or its description. */
 export function GameNightRoleView({ player, role, gameSettings, currentDay, handleClickDone }: GameNightRoleViewProps) {
   const scroll = useRef<ScrollView>(null);
   const [scrollViewHeight, setScrollViewHeight] = useState<number | undefined>(undefined);
   const [containerViewHeight, setContainerViewHeight] = useState<number | undefined>(undefined);
   const [scrollClicked, setScrollClicked] = useState(false);
-  const pulseAnimation = usePulse();
+  const pulseAnimation = usePulse(2000);
 
   const noKilling = gameSettings.noKillingDuringFirstNight === true && currentDay === 0;
   const NightView = nightViews.get(role);

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundNight } from '../../../../common/Backgrounds';
 import { accent } from '../../../../common/colors';
@@ -7,36 +7,18 @@ import { Icon } from '../../../../common/Icon';
 import { MainButton } from '../../../../common/MainButton';
 import type { Player } from '../../../../core/Player';
 import { strings } from '../../../../localization';
-import { gameScreenStyles, PlayerAvatar } from '../../common';
+import { gameScreenStyles, PlayerAvatar, usePulse } from '../../common';
 
 export interface GameNightShowRoleViewProps {
   player: Player;
   handleClickDone: () => unknown;
 }
 
-/** The touch mark's pulse: hidden for a second, then 3 s up and 3 s down, over and over. */
-function usePulse(): Animated.Value {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.sequence([
-      Animated.delay(1000),
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(pulse, { toValue: 1, duration: 3000, easing: Easing.linear, useNativeDriver: false }),
-          Animated.timing(pulse, { toValue: 0, duration: 3000, easing: Easing.linear, useNativeDriver: false }),
-        ]),
-      ),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [pulse]);
-  return pulse;
-}
 
 /** The hand-over: whose turn comes next; "Show role" appears once that player has touched the picture. */
 export function GameNightShowRoleView({ player, handleClickDone }: GameNightShowRoleViewProps) {
   const [buttonEnabled, setButtonEnabled] = useState(false);
-  const pulseAnimation = usePulse();
+  const pulseAnimation = usePulse(3000);
 
   return (
     <BackgroundNight>
