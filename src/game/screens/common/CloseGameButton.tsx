@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../../app/store';
 import { Icon } from '../../../common/Icon';
 import { Modal, type ModalHandle } from '../../../common/Modal';
-import { Logger } from '../../../core/Logger';
+import { reportFailure } from '../../../common/reportFailure';
 import { strings } from '../../../localization';
 import { actionCreators } from '../../index';
 import { useSingleFlight } from './useSingleFlight';
@@ -33,7 +33,7 @@ export function CloseGameButton() {
 
   // The reset to the dashboard closes this screen; it is not waited for.
   const stop = once(() => {
-    Promise.resolve(dispatch(actionCreators.stopGame(true))).catch((e) => Logger.logError(e));
+    void reportFailure(() => dispatch(actionCreators.stopGame(true)));
   });
   // The dialog closes after its handler unless that answers true.
   const _handleClickStop = () => {

@@ -4,8 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../../app/rootReducer';
 import type { AppDispatch } from '../../../app/store';
+import { reportFailure } from '../../../common/reportFailure';
 import { Type } from '../../../core';
-import { Logger } from '../../../core/Logger';
 import type { Player } from '../../../core/Player';
 import { actionCreators, selectors } from '../../index';
 import type { Voting } from '../../model';
@@ -77,7 +77,7 @@ export function PlayersVotingView({
       const current = selectors.votingById(voting.id)(store.getState()) ?? voting;
       const changed = votingAfterTap(current, player.id, targetId, maxVotes, playerVoteCountsDouble);
       if (changed) {
-        Promise.resolve(dispatch(actionCreators.changeVoting(changed))).catch((e) => Logger.logError(e));
+        void reportFailure(() => dispatch(actionCreators.changeVoting(changed)));
       }
       handleClickPlayer?.(targetId);
     },

@@ -15,6 +15,8 @@ import {
   VOTING_WEREWOLVES,
 } from '../../index';
 import { CloseGameButton } from '../common';
+import { GameNightGameMasterIntroScreen } from './gameMasterIntro';
+import { GameNightIntroScreen } from './nightIntro';
 import { nightViews } from './nightViews';
 import { GameNightRoleScreen } from './role';
 import { GameNightSeerView } from './seer/GameNightSeerView';
@@ -65,6 +67,24 @@ const nightPlayerIdx = (table: Table) => selectors.nightPlayerIdx(table.store.ge
 afterEach(() => {
   Random.reset();
   jest.restoreAllMocks();
+});
+
+describe('intros', () => {
+  it('name the game master, then count the nights, one step per double tap', async () => {
+    const table = await startTable([VILLAGER, SEER, WEREWOLF]);
+    const { unmount } = withStore(table, <GameNightGameMasterIntroScreen />);
+    expect(screen.getByText('Player 0 is the Game master')).toBeTruthy();
+    await doubleTap('game-master-intro-ready');
+    expect(table.navigator.visited.map((v) => v.screenId)).toEqual([S.SCREEN_GAME_NIGHT_INTRO]);
+    unmount();
+
+    table.store.dispatch({ type: actionCreators.START_NEW_DAY, payload: { nightPlayerIdx: 0 }, error: false });
+    table.store.dispatch({ type: actionCreators.START_NEW_DAY, payload: { nightPlayerIdx: 0 }, error: false });
+    withStore(table, <GameNightIntroScreen />);
+    expect(screen.getByTestId('night-intro-title')).toHaveTextContent('3. night');
+    await doubleTap('night-intro-ready');
+    expect(table.navigator.visited.map((v) => v.screenId)).toEqual([S.SCREEN_GAME_NIGHT_INTRO, S.SCREEN_GAME_NIGHT_SHOW_ROLE]);
+  });
 });
 
 describe('role page', () => {

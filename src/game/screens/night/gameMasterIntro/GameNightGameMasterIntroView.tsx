@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BackgroundNight } from '../../../../common/Backgrounds';
-import { MainButton } from '../../../../common/MainButton';
 import type { Player } from '../../../../core/Player';
 import { strings } from '../../../../localization';
 import { gameScreenStyles, PlayerAvatar } from '../../common';
+import { IntroText } from '../IntroText';
 
 export interface GameNightGameMasterIntroViewProps {
   gameMaster: Player;
@@ -23,18 +23,12 @@ export function GameNightGameMasterIntroView({ gameMaster, handleClickDone }: Ga
           <PlayerAvatar player={gameMaster} testID="game-master-avatar" />
           <Image source={crown} style={styles.crown} resizeMode="contain" />
         </View>
-        <Text style={[gameScreenStyles.textTitle, styles.title]}>
-          {strings.formatString(strings.game_day_game_master_intro_title, gameMaster.name)}
-        </Text>
-        <Text style={gameScreenStyles.textMessage}>{strings.game_day_game_master_intro_msg_1}</Text>
-        <Text style={gameScreenStyles.textMessage}>{strings.game_day_game_master_intro_msg_2}</Text>
-        <MainButton
-          title={strings.ready}
-          isGameMaster
-          isAccent
-          onPress={() => void handleClickDone()}
-          style={gameScreenStyles.buttonPrimary}
-          testID="game-master-intro-ready"
+        <IntroText
+          title={strings.formatString(strings.game_day_game_master_intro_title, gameMaster.name)}
+          titleStyle={styles.title}
+          messages={[strings.game_day_game_master_intro_msg_1, strings.game_day_game_master_intro_msg_2]}
+          handleClickDone={handleClickDone}
+          readyTestID="game-master-intro-ready"
         />
       </View>
     </BackgroundNight>

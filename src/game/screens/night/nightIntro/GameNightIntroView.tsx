@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackgroundNight } from '../../../../common/Backgrounds';
 import { FullWidthImage } from '../../../../common/FullWidthImage';
-import { MainButton } from '../../../../common/MainButton';
 import { strings } from '../../../../localization';
 import { gameScreenStyles } from '../../common';
+import { IntroText } from '../IntroText';
 
 export interface GameNightIntroViewProps {
   /** 0 during the first night. */
@@ -24,18 +24,12 @@ export function GameNightIntroView({ currentDay, handleClickDone }: GameNightInt
           <FullWidthImage source={moon} />
         </View>
         <View style={gameScreenStyles.containerDefault}>
-          <Text style={gameScreenStyles.textTitle} testID="night-intro-title">
-            {strings.formatString(strings.game_night_intro_title, currentDay + 1)}
-          </Text>
-          <Text style={gameScreenStyles.textMessage}>{strings.game_night_intro_msg_1}</Text>
-          <Text style={gameScreenStyles.textMessage}>{strings.game_night_intro_msg_2}</Text>
-          <MainButton
-            title={strings.ready}
-            isGameMaster
-            isAccent
-            onPress={() => void handleClickDone()}
-            style={gameScreenStyles.buttonPrimary}
-            testID="night-intro-ready"
+          <IntroText
+            title={strings.formatString(strings.game_night_intro_title, currentDay + 1)}
+            titleTestID="night-intro-title"
+            messages={[strings.game_night_intro_msg_1, strings.game_night_intro_msg_2]}
+            handleClickDone={handleClickDone}
+            readyTestID="night-intro-ready"
           />
         </View>
       </View>
