@@ -262,9 +262,11 @@ export function describeGames(file: number): void {
     }, 120_000);
 
     it('leaves few games as stalemates', () => {
-      // Some tables can never end by the rules (say a fool, a sect hunter without a sect and an idiot).
+      // Some tables can never end by the rules (say a fool, a sect hunter without a sect and an idiot):
+      // about 1 % of random games. The seeds change from run to run, so the bound leaves room for
+      // chance (at 1 %, 4 % of 500 games is far out of reach) and still catches an engine that stalls.
       if (stalemates.length > 0) console.log(`${stalemates.length} stalemates, alive:\n${stalemates.join('\n')}`);
-      expect(stalemates.length).toBeLessThan(Math.max(2, (GAMES / FILES) * 0.02));
+      expect(stalemates.length).toBeLessThan(Math.max(2, (GAMES / FILES) * 0.04));
     });
 
     it('gets stuck only where no control can end a turn', () => {
