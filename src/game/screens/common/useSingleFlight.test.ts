@@ -50,6 +50,15 @@ describe('a tap carried over to the next screen', () => {
     expect(nextScreen).toHaveBeenCalledTimes(1);
   });
 
+  it('is not assumed when the clock was set back since the last step', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(50_000);
+    await createSingleFlight()(jest.fn())();
+    const nextScreen = jest.fn();
+    jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    expect(await createSingleFlight()(nextScreen)()).toBe(true);
+    expect(nextScreen).toHaveBeenCalledTimes(1);
+  });
+
   it('is not what a running step does when it ends the turn through another guard', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1000);
     const endTurn = jest.fn();

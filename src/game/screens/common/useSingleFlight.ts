@@ -68,7 +68,9 @@ export function setCarriedTapWindow(ms: number): void {
 
 function isCarriedTap(guard: object): boolean {
   if (!lastStart || lastStart.guard === guard || running > 0) return false;
-  return Date.now() - lastStart.at < carriedTapMs;
+  const elapsed = Date.now() - lastStart.at;
+  // A clock set back (elapsed below zero) says nothing about the last tap.
+  return elapsed >= 0 && elapsed < carriedTapMs;
 }
 
 export function createSingleFlight({ acceptEarlyTaps = false }: SingleFlightOptions = {}): SingleFlight {
