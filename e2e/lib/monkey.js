@@ -11,17 +11,7 @@ const { VIEWPORT } = require('../harness');
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'avatar.png');
 
-/** A small seeded generator (mulberry32): numbers in [0, 1). */
-function seededGenerator(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const { seededGenerator } = require('../../scripts/lib/seeded');
 
 const CARRIED_TAP_MS = 500;
 const NAMES = ['Ann', 'Ben', 'Zoë', 'Łukasz', '王小明', 'Wolf 🐺', '   ', 'x'.repeat(80), "O'Brien", '<b>Bold</b>', ''];

@@ -12,17 +12,7 @@ const { execFileSync } = require('child_process');
 const RATE = 22050;
 const TAU = Math.PI * 2;
 
-/** A small seeded generator so that every run makes the same files. */
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const { seededGenerator: seeded } = require('../lib/seeded');
 
 /** A second-order filter section (lowpass, highpass or bandpass). */
 function biquad(type, freq, q) {

@@ -1,0 +1,14 @@
+// The seeded generator of the node tooling (sound synthesis, random-tap runs):
+// mulberry32, the same sequence as the app's own seededRandom, numbers in [0, 1).
+function seededGenerator(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+module.exports = { seededGenerator };
