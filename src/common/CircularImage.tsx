@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Player } from '../core/Player';
 
 export interface CircularImageProps {
   /** Must give `width` and `height`; `borderWidth`/`borderColor` draw a ring, `backgroundColor` a disc. */
@@ -8,8 +10,20 @@ export interface CircularImageProps {
   testID?: string;
 }
 
-/** A picture cut to a circle, optionally inside a disc and a ring. */
+function uriOf(source: ImageSourcePropType): string | undefined {
+  return source && typeof source === 'object' && !Array.isArray(source) ? (source as { uri?: string }).uri : undefined;
+}
+
+/**
+ * A picture cut to a circle, optionally inside a disc and a ring. A picture
+ * address that cannot be shown (a photo file gone, a damaged record) falls
+ * back to the default person picture instead of an empty circle.
+ */
 export function CircularImage({ style, source, testID }: CircularImageProps) {
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const uri = uriOf(source);
+  const shown = uri !== undefined && uri === failedUri ? { uri: Player.AVATAR_DEFAULT_URI } : source;
+  const onError = uri !== undefined && uri !== Player.AVATAR_DEFAULT_URI ? () => setFailedUri(uri) : undefined;
   const {
     borderWidth,
     borderColor,
@@ -31,7 +45,8 @@ export function CircularImage({ style, source, testID }: CircularImageProps) {
   let content = (
     <Image
       testID={testID ? `${testID}-picture` : undefined}
-      source={source}
+      source={shown}
+      onError={onError}
       resizeMode="cover"
       style={[{ width: boxW, height: boxH, borderRadius: boxH / 2 }, outermost === 'picture' && (others as ImageStyle)]}
     />

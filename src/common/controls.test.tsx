@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Player } from '../core/Player';
 import { CircularImage } from './CircularImage';
 import { accentDark, gray, primary } from './colors';
 import { MainButton } from './MainButton';
@@ -81,5 +82,11 @@ describe('CircularImage', () => {
     expect(flat(screen.getByTestId('c-disc').props.style)).toEqual(
       expect.objectContaining({ width: 80, height: 80, backgroundColor: '#E0E0E0', margin: 2 }),
     );
+  });
+
+  it('shows the default person picture when a picture address cannot be shown', () => {
+    render(<CircularImage testID="c" source={{ uri: 'not a picture' }} style={{ width: 50, height: 50 }} />);
+    fireEvent(screen.getByTestId('c-picture'), 'error');
+    expect(screen.getByTestId('c-picture').props.source).toEqual({ uri: Player.AVATAR_DEFAULT_URI });
   });
 });
