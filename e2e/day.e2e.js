@@ -145,6 +145,8 @@ test('the villagers win by voting out the werewolf; countdown, hidden counts, th
       await page.getByText('The village has killed:', { exact: true }).waitFor({ timeout: T });
       await page.getByText(wolf.name, { exact: true }).waitFor({ timeout: T });
       await shot(page, '06-voting-results');
+      // The carried-tap guard is still on: a first tap must come as late as a person's would.
+      await game.pauseBeforeStep(page);
       await page.getByTestId('voting-results-done').dblclick();
 
       await game.waitForScreen(page, 'SCREEN_GAME_OVER');
@@ -183,6 +185,7 @@ test('the villagers win by voting out the werewolf; countdown, hidden counts, th
       assert.equal(shared.type, 'image/png');
       assert.equal(shared.head, PNG_SIGNATURE);
 
+      await game.pauseBeforeStep(page);
       await page.getByTestId('game-over-done').click();
       await page.getByTestId('dashboard-new-game').waitFor({ timeout: T });
       assert.equal(await game.currentScreen(page), 'SCREEN_HOME');
