@@ -1,2 +1,2 @@
-export { strings } from './strings';
+export { strings, loadTableFor } from './strings';
 export { LocaleStorage } from './LocaleStorage';

@@ -3,21 +3,44 @@ import englishAdditions from './englishAdditions';
 import englishSupplement from './englishSupplement';
 import { composeEnglish, createStrings } from './LocalizedStrings';
 import { deviceLanguage } from './deviceLanguage';
-import { LANGUAGES } from './languages';
-import * as registry from './tables';
+import { resolveTableId } from './languages';
+import { TABLE_LOADERS } from './tables';
 import type { TableRegistry } from './LocalizedStrings';
+import type { OtherTableId, TranslationTable } from './types';
 
 export const englishTable = composeEnglish(english, englishSupplement, englishAdditions);
 
-/** The tables of the registry module, by table id. */
-export const otherTables: TableRegistry = Object.fromEntries(
-  LANGUAGES.filter(({ table }) => table !== 'en' && table in registry).map(({ table }) => [
-    table,
-    (registry as Readonly<Record<string, unknown>>)[table],
-  ]),
-);
+// The tables loaded so far, by table id; `strings` reads from here.
+const loadedTables: Partial<Record<OtherTableId, TranslationTable>> = {};
+const pendingLoads = new Map<OtherTableId, Promise<void>>();
 
-export const strings = createStrings({ english: englishTable, tables: otherTables, interfaceLanguage: deviceLanguage });
+export const otherTables: TableRegistry = loadedTables;
+
+export const strings = createStrings({ english: englishTable, tables: loadedTables, interfaceLanguage: deviceLanguage });
 
 /** The keys that only English holds; no other table needs them. */
 export const englishOnlyKeys: readonly string[] = [...Object.keys(englishSupplement), ...Object.keys(englishAdditions)];
+
+/**
+ * Loads the table that `code` selects, so that `strings.setLanguage(code)`
+ * then shows it. English, and a code without a table, need nothing. A failed
+ * load rejects and is tried afresh on the next call.
+ */
+export function loadTableFor(code: string): Promise<void> {
+  const tableId = resolveTableId(code);
+  if (!tableId || tableId === 'en' || loadedTables[tableId]) return Promise.resolve();
+  const loader = TABLE_LOADERS[tableId];
+  if (!loader) return Promise.resolve();
+  let pending = pendingLoads.get(tableId);
+  if (!pending) {
+    pending = loader()
+      .then((module) => {
+        const table: unknown = module?.default;
+        if (!table || typeof table !== 'object') throw new Error(`The table "${tableId}" did not load`);
+        loadedTables[tableId] = table as TranslationTable;
+      })
+      .finally(() => pendingLoads.delete(tableId));
+    pendingLoads.set(tableId, pending);
+  }
+  return pending;
+}

@@ -1,7 +1,15 @@
-// The translation tables other than English. Each line binds one table module
-// to its table id; the codes that select each id are listed in ../languages.ts.
-// A table module `export default`s a TranslationTable, and its line reads like
-//   export { default as de } from './de';
-//   export { default as pt_BR } from './pt-BR';
-// A code whose table is not listed here shows English.
-export type { TranslationTable } from '../types';
+import type { OtherTableId, TranslationTable } from '../types';
+
+// The translation tables other than English, each loaded on demand: on the web
+// every table is a chunk of its own, fetched when its language becomes
+// current, so the start-up bundle carries English alone. Each line binds a
+// table id to its module; the codes that select each id are listed in
+// ../languages.ts, and each table's rules stand in ../tableRules. A code whose
+// table is not listed here shows English.
+export type TableModule = { readonly default: TranslationTable };
+export type TableLoader = () => Promise<TableModule>;
+
+export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>> = {
+  // one line per table, in the order of ../languages.ts:
+  // de: () => import('./de'),
+};

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, I18nManager, Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { AppConfig } from '../../core/AppConfig';
 import { Logger } from '../../core/Logger';
@@ -8,6 +9,23 @@ import { NavigationService, screenIds } from '../../navigation';
 import { chooseLanguage, DIRECTION_ALERT_DELAY_MS } from './languageChoice';
 
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
+// Stand-in tables: French fails to load; Italian and Spanish load when the test says.
+const mockTableLoads: Record<string, { resolve: () => void; promise: Promise<unknown> }> = {};
+function mockPendingTable(id: string, table: Record<string, string>) {
+  return () => {
+    let resolve!: () => void;
+    const promise = new Promise<void>((res) => (resolve = res)).then(() => ({ default: table }));
+    mockTableLoads[id] = { resolve, promise };
+    return promise;
+  };
+}
+jest.mock('../../localization/tables', () => ({
+  TABLE_LOADERS: {
+    fr: () => Promise.reject(new Error('chunk refused')),
+    it: mockPendingTable('it', { ok: 'Va bene' }),
+    es: mockPendingTable('es', { ok: 'Vale' }),
+  },
+}));
 
 let forceRTL: jest.SpyInstance;
 let reset: jest.SpyInstance;
@@ -94,5 +112,35 @@ describe('chooseLanguage in an app that started left to right', () => {
     expect(await stored()).toBeNull();
     expect(forceRTL).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('chooseLanguage with a table that loads on demand', () => {
+  it('keeps the language in force, stores nothing and tells the user when the table cannot load', async () => {
+    await chooseLanguage('fr');
+    expect(strings.getLanguage()).toBe('en');
+    expect(await stored()).toBeNull();
+    expect(reset).not.toHaveBeenCalled();
+    expect(forceRTL).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: strings.language_load_failed }));
+    expect(Logger.recentErrors()).toEqual(expect.arrayContaining([expect.objectContaining({ message: 'chunk refused' })]));
+  });
+
+  it('switches once the table has loaded, and of two quick picks only the later takes effect', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockResolvedValue(undefined);
+    setItem.mockClear();
+    const first = chooseLanguage('it');
+    const second = chooseLanguage('es');
+    await Promise.resolve();
+    mockTableLoads.es!.resolve();
+    await second;
+    expect(strings.getLanguage()).toBe('es');
+    expect(strings.ok).toBe('Vale');
+    mockTableLoads.it!.resolve();
+    await first;
+    expect(strings.getLanguage()).toBe('es');
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(setItem).toHaveBeenCalledWith('LocaleStorage.locale', 'es');
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 });

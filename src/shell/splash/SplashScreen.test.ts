@@ -1,7 +1,9 @@
 import { actionCreators as coreActions } from '../../core';
 import { Logger } from '../../core/Logger';
 import { actionCreators as gameActions } from '../../game';
-import { LocaleStorage, strings } from '../../localization';
+import Toast from 'react-native-toast-message';
+
+import { LocaleStorage, loadTableFor, strings } from '../../localization';
 import { NavigationService, screenIds } from '../../navigation';
 import { actionCreators as setupActions } from '../../setup';
 import { _setup } from './SplashScreen';
@@ -14,7 +16,9 @@ jest.mock('../../localization', () => ({
     { get: (target: any, key: string) => (key in target ? target[key] : key) },
   ),
   LocaleStorage: { loadLocale: jest.fn() },
+  loadTableFor: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 type Deferred = { promise: Promise<void>; resolve: () => void; reject: (e: unknown) => void };
 function deferred(): Deferred {
@@ -112,5 +116,32 @@ describe('start-up', () => {
     await done;
     expect(reset).toHaveBeenCalledWith(screenIds.SCREEN_HOME);
     expect(Logger.recentErrors()).toEqual([expect.objectContaining({ message: 'no players for you' })]);
+  });
+
+  it("waits for the chosen language's table before the dashboard shows", async () => {
+    const table = deferred();
+    (LocaleStorage.loadLocale as jest.Mock).mockResolvedValue('fr');
+    (loadTableFor as jest.Mock).mockReturnValueOnce(table.promise);
+    const done = _setup(dispatch);
+    for (const name of ['players', 'gameSettings', 'rolesSettings', 'sounds']) loads[name].resolve();
+    await flush();
+    expect(loadTableFor).toHaveBeenCalledWith('fr');
+    expect(reset).not.toHaveBeenCalled();
+    table.resolve();
+    await done;
+    expect(setLanguage).toHaveBeenCalledWith('fr');
+    expect(reset).toHaveBeenCalledWith(screenIds.SCREEN_HOME);
+  });
+
+  it('falls back to English and tells the user when the table cannot load', async () => {
+    (LocaleStorage.loadLocale as jest.Mock).mockResolvedValue('fr');
+    (loadTableFor as jest.Mock).mockRejectedValueOnce(new Error('chunk refused'));
+    const done = _setup(dispatch);
+    for (const name of ['players', 'gameSettings', 'rolesSettings', 'sounds']) loads[name].resolve();
+    await done;
+    expect(setLanguage).toHaveBeenLastCalledWith('en');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'language_load_failed' }));
+    expect(reset).toHaveBeenCalledWith(screenIds.SCREEN_HOME);
+    expect(Logger.recentErrors()).toEqual([expect.objectContaining({ message: 'chunk refused' })]);
   });
 });

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../app/store';
@@ -6,12 +7,15 @@ import { actionCreators as coreActions } from '../../core';
 import { reportFailure } from '../../common/reportFailure';
 import { Logger } from '../../core/Logger';
 import { actionCreators as gameActions } from '../../game';
-import { LocaleStorage, strings } from '../../localization';
+import { LocaleStorage, loadTableFor, strings } from '../../localization';
 import { NavigationService, screenIds } from '../../navigation';
 import { actionCreators as setupActions } from '../../setup';
 import { SplashView } from './SplashView';
 
-/** The stored language, or the device's when none is stored or the store cannot be read. */
+/**
+ * The stored language, or the device's when none is stored or the store
+ * cannot be read; English when its table cannot be loaded.
+ */
 export async function _loadLocale(): Promise<void> {
   let code: string;
   try {
@@ -19,6 +23,13 @@ export async function _loadLocale(): Promise<void> {
   } catch (e) {
     Logger.logError(e);
     code = strings.getInterfaceLanguage();
+  }
+  try {
+    await loadTableFor(code);
+  } catch (e) {
+    Logger.logError(e);
+    Toast.show({ type: 'error', text1: strings.language_load_failed });
+    code = 'en';
   }
   strings.setLanguage(code);
 }

@@ -1,0 +1,8 @@
+import type { OtherTableId } from '../types';
+import type { TableRules } from './types';
+
+// Each table's own rules, by table id: one line per table, beside its line in
+// ../tables/index.ts. Only the checks read these; the app never loads them.
+export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = {
+  // de: require('./de').default,
+};
