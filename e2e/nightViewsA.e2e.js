@@ -17,13 +17,6 @@ const NAMES = ['Ann', 'Bob', 'Cid', 'Dee', 'Eve', 'Fay', 'Gus', 'Hal', 'Ivy', 'J
 const gameState = (page, read, arg = null) =>
   page.evaluate(`(${read})(window.__VEXHOLLOW_TEST__.getState().game, ${JSON.stringify(arg)})`);
 
-/** The player whose night turn it is, as { id, name, role }. */
-async function nightPlayer(page) {
-  const seats = await game.rolesBySeat(page);
-  const idx = await gameState(page, (g) => g['night-player-idx']);
-  return seats[idx];
-}
-
 const votesOf = (page, votingId, voterId) =>
   gameState(page, (g, [v, p]) => [...g.votings.get(v).getVotesByPlayer(p)], [votingId, voterId]);
 
@@ -46,15 +39,7 @@ async function isEnabled(page, testId) {
   return (await button(page, testId).getAttribute('aria-disabled')) !== 'true';
 }
 
-const waitEnabled = (page, testId) =>
-  page.waitForFunction(
-    (id) => {
-      const all = document.querySelectorAll(`[data-testid="${id}"]`);
-      return all.length > 0 && all[all.length - 1].getAttribute('aria-disabled') !== 'true';
-    },
-    testId,
-    { timeout: T },
-  );
+const { nightPlayer, waitEnabled } = game;
 
 /** The names on the voting grid, in order. */
 async function offered(page) {

@@ -186,6 +186,25 @@ async function endTurn(page, testId = 'night-ok') {
   return currentScreen(page);
 }
 
+/** The player whose night turn it is, as rolesBySeat gives them. */
+async function nightPlayer(page) {
+  const seats = await rolesBySeat(page);
+  const idx = await page.evaluate(() => window.__VEXHOLLOW_TEST__.getState().game['night-player-idx']);
+  return seats[idx];
+}
+
+/** Waits until the last button with this testID (the one on top) is enabled. */
+function waitEnabled(page, testId) {
+  return page.waitForFunction(
+    (id) => {
+      const all = document.querySelectorAll(`[data-testid="${id}"]`);
+      return all.length > 0 && all[all.length - 1].getAttribute('aria-disabled') !== 'true';
+    },
+    testId,
+    { timeout: T },
+  );
+}
+
 /** Taps a player's tile in the voting grid on screen. */
 function tapTile(page, playerName) {
   return page.getByTestId('players-voting-grid').getByRole('button', { name: playerName, exact: true }).click();
@@ -212,6 +231,8 @@ module.exports = {
   playHandOver,
   readRole,
   endTurn,
+  nightPlayer,
+  waitEnabled,
   tapTile,
   stopGame,
 };
