@@ -1,8 +1,13 @@
 import type { OtherTableId } from '../types';
 import type { TableRules } from './types';
+import de from './de';
+import es from './es';
+import fr from './fr';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
 export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = {
-  // de: require('./de').default,
+  de,
+  es,
+  fr,
 };

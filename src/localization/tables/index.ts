@@ -11,5 +11,7 @@ export type TableLoader = () => Promise<TableModule>;
 
 export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>> = {
   // one line per table, in the order of ../languages.ts:
-  // de: () => import('./de'),
+  de: () => import('./de'),
+  es: () => import('./es'),
+  fr: () => import('./fr'),
 };
