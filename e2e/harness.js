@@ -44,12 +44,13 @@ const VIEWPORT = { width: 390, height: 844 };
 
 let shared = null;
 
-/** Builds (when stale), serves and launches once per test file. */
+/** Builds (when stale), serves and launches once per test file; `dir` is the folder served. */
 function useApp() {
   const state = {};
   before(async () => {
     // Serve the build current now; a later rebuild does not disturb this file's run.
-    const served = await serveStatic(buildWeb(WEB_DIR, BUILD_ENV));
+    state.dir = buildWeb(WEB_DIR, BUILD_ENV);
+    const served = await serveStatic(state.dir);
     state.server = served.server;
     state.url = served.url;
     state.browser = await launchBrowser();

@@ -19,6 +19,7 @@ const { buildWeb } = require('../scripts/build-web');
 const { serveStatic } = require('../scripts/serve');
 const { BUILD_ENV, OUT, WEB_DIR, launchBrowser } = require('./harness');
 const game = require('./lib/game');
+const { pickLanguage } = require('./lib/languages');
 const tables = require('./lib/tables');
 
 const T = 20000;
@@ -108,32 +109,6 @@ function reporter(code) {
       }
     },
   };
-}
-
-/** Picks the language in the About screen's list and waits for the dashboard; throws when it does not take. */
-async function pickLanguage(page, { code, name }) {
-  const rtlBefore = await page.evaluate(() => document.documentElement.dir === 'rtl');
-  await page.getByTestId('dashboard-settings').click({ timeout: T });
-  await page.getByTestId('about-screen').waitFor({ timeout: T });
-  await page.getByTestId('about-language').click();
-  await page.getByText(name, { exact: true }).click();
-  const outcome = await Promise.race([
-    page.waitForFunction((c) => localStorage.getItem('LocaleStorage.locale') === c, code, { timeout: T }).then(() => 'stored'),
-    page
-      .getByText(tables.englishTexts().language_load_failed, { exact: true })
-      .waitFor({ timeout: T })
-      .then(() => 'failed'),
-  ]);
-  if (outcome === 'failed') throw new Error(`the table of "${code}" did not load (the app showed its toast)`);
-  await page.getByTestId('dashboard-new-game').waitFor({ timeout: T });
-  const rtlAfter = await page.evaluate(() => document.documentElement.dir === 'rtl');
-  if (rtlAfter !== rtlBefore) {
-    const { DIRECTION_ALERT_TITLE } = tables.loadSourceModule(path.join(tables.ROOT, 'src', 'shell', 'about', 'rtl.ts'));
-    const notice = page.getByText(DIRECTION_ALERT_TITLE, { exact: true });
-    await notice.waitFor({ timeout: T });
-    await page.getByText('OK', { exact: true }).last().click();
-    await notice.waitFor({ state: 'hidden', timeout: T });
-  }
 }
 
 /**
@@ -229,7 +204,7 @@ async function shootLanguage(browser, url, language) {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(url);
     await page.getByTestId('dashboard-new-game').waitFor({ timeout: T });
-    await pickLanguage(page, language);
+    await pickLanguage(page, language.code);
     if (!tables.registeredTables().some((t) => t.id === tables.tableIdOf(language.code))) {
       console.log(`  (no table is registered for "${language.code}": the app shows English)`);
     }

@@ -98,7 +98,7 @@ function registeredTables() {
       } else ts.forEachChild(node, find);
     };
     find(prop);
-    if (!id || !request) throw new Error(`Cannot read the TABLE_LOADERS entry: ${prop.getText()}`);
+    if (!id || !request) throw new Error(`A TABLE_LOADERS entry is not of the form id: () => import('./module'): ${prop.getText()}`);
     return { id, file: resolveSource(index, request) };
   });
 }
