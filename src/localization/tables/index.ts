@@ -14,4 +14,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   de: () => import('./de'),
   es: () => import('./es'),
   fr: () => import('./fr'),
+  it: () => import('./it'),
 };
