@@ -3,6 +3,7 @@ import type { TableRules } from './types';
 import de from './de';
 import es from './es';
 import fr from './fr';
+import id from './id';
 import it from './it';
 
 // Each table's own rules, by table id: one line per table, beside its line in
@@ -11,5 +12,6 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   de,
   es,
   fr,
+  id,
   it,
 };

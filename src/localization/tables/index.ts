@@ -14,5 +14,6 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   de: () => import('./de'),
   es: () => import('./es'),
   fr: () => import('./fr'),
+  id: () => import('./id'),
   it: () => import('./it'),
 };
