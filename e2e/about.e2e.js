@@ -83,9 +83,10 @@ test('a picked language is stored, the app returns to the dashboard and keeps it
     await page.reload();
     await page.getByTestId('dashboard-settings').waitFor({ timeout: T });
     assert.equal(await stored(page, 'LocaleStorage.locale'), 'de');
-    // The about screen's labels exist only in English, so they still read the same.
+    // The language row reads from the German table; the version row is English-only.
     await openAbout(page);
-    await page.getByText('Change language', { exact: true }).waitFor();
+    await page.getByText('Sprache ändern', { exact: true }).waitFor();
+    await page.getByText('Version 1.0.0', { exact: true }).waitFor();
   });
 });
 
