@@ -39,9 +39,14 @@ const ROLES = {
 };
 const SEED = 3;
 
-/** Every visible text on screen now that does not fit its box, as { text, why }. */
-function clippedTexts(page) {
-  return page.evaluate(() => {
+/**
+ * Every visible text on screen now that does not fit its box, as { text, why }.
+ * Words are told apart as the language's own rules have it (`locale`), so a
+ * break after a hyphen or between two Thai words is not taken for a broken word.
+ */
+function clippedTexts(page, locale) {
+  return page.evaluate((lang) => {
+    const words = new Intl.Segmenter(lang, { granularity: 'word' });
     const found = [];
     const width = window.innerWidth;
     const height = window.innerHeight;
@@ -73,18 +78,19 @@ function clippedTexts(page) {
       // A word wider than its box is broken across lines.
       for (const node of el.childNodes) {
         if (node.nodeType !== Node.TEXT_NODE) continue;
-        for (const m of node.textContent.matchAll(/\S+/g)) {
+        for (const { segment, index, isWordLike } of words.segment(node.textContent)) {
+          if (!isWordLike) continue;
           const range = document.createRange();
-          range.setStart(node, m.index);
-          range.setEnd(node, m.index + m[0].length);
+          range.setStart(node, index);
+          range.setEnd(node, index + segment.length);
           const lines = new Set([...range.getClientRects()].filter((q) => q.width > 0).map((q) => Math.round(q.top)));
-          if (lines.size > 1) why.push(`"${m[0]}" broken across lines`);
+          if (lines.size > 1) why.push(`"${segment}" broken across lines`);
         }
       }
       if (why.length) found.push({ text: el.textContent.trim().replace(/\s+/g, ' '), why: why.join(', ') });
     }
     return found;
-  });
+  }, locale);
 }
 
 function reporter(code) {
@@ -98,7 +104,7 @@ function reporter(code) {
       await page.waitForTimeout(settleMs);
       await page.screenshot({ path: path.join(dir, `${name}.png`) });
       const list = clipped.get(screen) || new Map();
-      for (const c of await clippedTexts(page)) list.set(c.text, c.why);
+      for (const c of await clippedTexts(page, code)) list.set(c.text, c.why);
       clipped.set(screen, list);
     },
     print() {
