@@ -5,6 +5,7 @@ import es from './es';
 import fr from './fr';
 import id from './id';
 import it from './it';
+import ms from './ms';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -14,4 +15,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   fr,
   id,
   it,
+  ms,
 };

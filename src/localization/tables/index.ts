@@ -16,4 +16,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   fr: () => import('./fr'),
   id: () => import('./id'),
   it: () => import('./it'),
+  ms: () => import('./ms'),
 };
