@@ -5,6 +5,7 @@ import es from './es';
 import fr from './fr';
 import id from './id';
 import it from './it';
+import ja from './ja';
 import ms from './ms';
 
 // Each table's own rules, by table id: one line per table, beside its line in
@@ -15,5 +16,6 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   fr,
   id,
   it,
+  ja,
   ms,
 };

@@ -16,5 +16,6 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   fr: () => import('./fr'),
   id: () => import('./id'),
   it: () => import('./it'),
+  ja: () => import('./ja'),
   ms: () => import('./ms'),
 };
