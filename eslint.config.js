@@ -4,7 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/out/*', '.expo/*', 'coverage/*'],
+    // Generated folders: the web builds of npm start and of the browser suite,
+    // test output, coverage and Expo's cache.
+    ignores: ['node_modules/', 'dist/', 'dist-builds/', 'dist.*', 'e2e/out/', 'coverage/', '.expo/', 'web-build/'],
   },
   {
     // Node scripts: the build, test and bench tooling, and the browser suite.
