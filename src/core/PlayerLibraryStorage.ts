@@ -13,9 +13,26 @@ export interface PlayersData {
   previousGamePlayerIds: string[];
 }
 
+/** An id that a stored list names, and its place in that list. */
+export interface ListedId {
+  id: string;
+  index: number;
+}
+
+/**
+ * The ids that the stored lists name but whose records could not be read.
+ * They are kept out of the app's lists and put back in their places whenever
+ * the lists are written, so a damaged record never loses its place.
+ */
+export interface UnreadableIds {
+  library: ListedId[];
+  previousGame: ListedId[];
+}
+
+export const NO_UNREADABLE_IDS: UnreadableIds = Object.freeze({ library: [], previousGame: [] }) as UnreadableIds;
+
 export interface LoadedPlayersData extends PlayersData {
-  /** False when the store could not be read at all and the lists are empty for that reason. */
-  storeRead: boolean;
+  unreadable: UnreadableIds;
 }
 
 /** The ids of a stored list, each once, in their first place; empty ids are dropped. */
@@ -42,6 +59,17 @@ function parsePlayerRecord(id: string, text: string | null | undefined): Player 
   return new Player({ id, name: record.name, avatarUri });
 }
 
+/** The list as it is written: `ids` with the unreadable ones back in their places. */
+function withUnreadable(ids: readonly string[], unreadable: readonly ListedId[], players: Map<string, Player>): string[] {
+  const list = [...ids];
+  for (const { id, index } of [...unreadable].sort((a, b) => a.index - b.index)) {
+    // A player stored again under that id has a good record now.
+    if (players.has(id) || list.includes(id)) continue;
+    list.splice(Math.min(index, list.length), 0, id);
+  }
+  return list;
+}
+
 export class PlayerLibraryStorage {
   static _getPlayerKey(id: string): string {
     return `${STORAGE}.player-${id}`;
@@ -51,41 +79,37 @@ export class PlayerLibraryStorage {
    * Writes every player record, then both lists; the store's error reaches the
    * caller. The lists are written only once all records are, so a store that
    * refuses a record (a full browser storage writes pair by pair) never leaves
-   * a listed id without its record.
+   * a listed id without its record. Ids whose records could not be read go
+   * back into the lists in their places; their records are not touched.
    */
-  static async savePlayers(data: PlayersData): Promise<void> {
+  static async savePlayers(data: PlayersData, unreadable: UnreadableIds = NO_UNREADABLE_IDS): Promise<void> {
     const records: [string, string][] = [];
     for (const [id, player] of data.players) {
       records.push([PlayerLibraryStorage._getPlayerKey(id), JSON.stringify(player.toObject())]);
     }
     if (records.length > 0) await AsyncStorage.multiSet(records);
     await AsyncStorage.multiSet([
-      [KEY_PLAYER_IDS_LIBRARY, data.libraryPlayerIds.join(',')],
-      [KEY_PLAYER_IDS_PREVIOUS_GAME, data.previousGamePlayerIds.join(',')],
+      [KEY_PLAYER_IDS_LIBRARY, withUnreadable(data.libraryPlayerIds, unreadable.library, data.players).join(',')],
+      [
+        KEY_PLAYER_IDS_PREVIOUS_GAME,
+        withUnreadable(data.previousGamePlayerIds, unreadable.previousGame, data.players).join(','),
+      ],
     ]);
   }
 
   /**
    * Reads the players that the two lists name. A missing or damaged record is
-   * reported and left out, its id dropped from the lists, so one bad record
-   * cannot keep the app from starting. A store that cannot be read at all gives
-   * empty lists, reported, with storeRead false.
+   * reported and its player left out of the lists; its id comes back in
+   * `unreadable`, so one bad record can neither keep the app from starting
+   * nor be lost by the next save. A store that cannot be read fails the load
+   * with the store's error.
    */
   static async loadPlayers(): Promise<LoadedPlayersData> {
-    let libraryIds: string[];
-    let previousIds: string[];
-    let ids: string[];
-    let records: readonly (readonly [string, string | null])[];
-    try {
-      const lists = await AsyncStorage.multiGet([KEY_PLAYER_IDS_LIBRARY, KEY_PLAYER_IDS_PREVIOUS_GAME]);
-      libraryIds = splitIds(lists[0]?.[1]);
-      previousIds = splitIds(lists[1]?.[1]);
-      ids = [...new Set([...previousIds, ...libraryIds])];
-      records = ids.length > 0 ? await AsyncStorage.multiGet(ids.map(PlayerLibraryStorage._getPlayerKey)) : [];
-    } catch (e) {
-      Logger.logError(e);
-      return { players: new Map(), libraryPlayerIds: [], previousGamePlayerIds: [], storeRead: false };
-    }
+    const lists = await AsyncStorage.multiGet([KEY_PLAYER_IDS_LIBRARY, KEY_PLAYER_IDS_PREVIOUS_GAME]);
+    const libraryIds = splitIds(lists[0]?.[1]);
+    const previousIds = splitIds(lists[1]?.[1]);
+    const ids = [...new Set([...previousIds, ...libraryIds])];
+    const records = ids.length > 0 ? await AsyncStorage.multiGet(ids.map(PlayerLibraryStorage._getPlayerKey)) : [];
 
     const players = new Map<string, Player>();
     ids.forEach((id, i) => {
@@ -95,11 +119,13 @@ export class PlayerLibraryStorage {
         Logger.logError(e);
       }
     });
+    const unreadableOf = (list: string[]): ListedId[] =>
+      list.flatMap((id, index) => (players.has(id) ? [] : [{ id, index }]));
     return {
       players,
       libraryPlayerIds: libraryIds.filter((id) => players.has(id)),
       previousGamePlayerIds: previousIds.filter((id) => players.has(id)),
-      storeRead: true,
+      unreadable: { library: unreadableOf(libraryIds), previousGame: unreadableOf(previousIds) },
     };
   }
 }

@@ -126,6 +126,14 @@ describe('loading players', () => {
     expect(data.players.get('b')?.avatarUri).toBe('file:///bob.jpg');
   });
 
+  it('seeds nobody when every listed record is damaged', async () => {
+    await AsyncStorage.multiSet([[LIBRARY, 'x'], [PREVIOUS, ''], [recordKey('x'), '{"id":"x"']]);
+    const store = makeStore();
+    await store.run(actionCreators.loadPlayers());
+    expect(selectors.allPlayers(store.getState()).size).toBe(0);
+    expect(stored(PREVIOUS)).toBe('');
+  });
+
   it('starts with empty lists, reported, when the store cannot be read, and writes nothing', async () => {
     await storeRecords([ann], 'a', 'a');
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('store unavailable'));
@@ -137,6 +145,95 @@ describe('loading players', () => {
     expect(Logger.recentErrors()).toEqual([new Error('store unavailable')]);
     expect(multiSet).not.toHaveBeenCalled();
     expect(stored(LIBRARY)).toBe('a');
+  });
+});
+
+describe('a store that could not be read at start-up', () => {
+  const everyKey = () => ({
+    ...(AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__,
+  });
+
+  async function storeFailingFirstRead() {
+    await storeRecords([ann, bob], 'a,b', 'b');
+    const multiGet = jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('store unavailable'));
+    const store = makeStore();
+    await store.run(actionCreators.loadPlayers());
+    expect(selectors.allPlayers(store.getState()).size).toBe(0);
+    return { store, multiGet };
+  }
+
+  it('writes nothing while it still cannot be read: each change fails with the store error', async () => {
+    const { store, multiGet } = await storeFailingFirstRead();
+    const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
+    multiSet.mockClear();
+    const before = everyKey();
+
+    for (const change of [
+      actionCreators.savePreviousGamePlayers([cid]),
+      actionCreators.addPlayer(cid, true),
+      actionCreators.updatePlayer(new Player({ id: 'a', name: 'Ann B' })),
+      actionCreators.deletePlayer(ann),
+    ]) {
+      multiGet.mockRejectedValueOnce(new Error('store unavailable'));
+      await expect(store.run(change)).rejects.toThrow('store unavailable');
+    }
+    expect(multiSet).not.toHaveBeenCalled();
+    expect(everyKey()).toEqual(before);
+    expect(selectors.allPlayers(store.getState()).size).toBe(0);
+  });
+
+  it('reads the lists again before the first change once the store answers, and builds on them', async () => {
+    const { store } = await storeFailingFirstRead();
+    // The game start and the closing setup screen save the same table at once.
+    await Promise.all([
+      store.run(actionCreators.savePreviousGamePlayers([ann, cid])),
+      store.run(actionCreators.savePreviousGamePlayers([ann, cid])),
+    ]);
+    expect(stored(LIBRARY)).toBe('a,b');
+    expect(stored(PREVIOUS)).toBe('a,c');
+    expect(stored(recordKey('b'))).toBe('{"id":"b","name":"Bob","avatarUri":"file:///bob.jpg"}');
+    expect(selectors.libraryPlayers(store.getState())).toEqual([ann, bob]);
+
+    // Read once is enough.
+    const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
+    multiGet.mockClear();
+    await store.run(actionCreators.addPlayer(cid, true));
+    expect(multiGet).not.toHaveBeenCalled();
+    expect(stored(LIBRARY)).toBe('a,b,c');
+  });
+});
+
+describe('a listed player whose record cannot be read', () => {
+  async function storeWithDamagedRecord() {
+    await storeRecords([ann, bob], 'a,x,b', 'x,a');
+    await AsyncStorage.setItem(recordKey('x'), '{"id":"x","na');
+    const store = makeStore();
+    await store.run(actionCreators.loadPlayers());
+    return store;
+  }
+
+  it('keeps its record and its place in both lists through every save', async () => {
+    const store = await storeWithDamagedRecord();
+    expect(selectors.playerIdsLibrary(store.getState())).toEqual(['a', 'b']);
+
+    await store.run(actionCreators.updatePlayer(new Player({ id: 'a', name: 'Ann B' })));
+    expect([stored(LIBRARY), stored(PREVIOUS)]).toEqual(['a,x,b', 'x,a']);
+    await store.run(actionCreators.addPlayer(cid, true));
+    await store.run(actionCreators.deletePlayer(bob));
+    await store.run(actionCreators.savePreviousGamePlayers([cid]));
+    expect([stored(LIBRARY), stored(PREVIOUS)]).toEqual(['a,x,c', 'x,c']);
+    expect(stored(recordKey('x'))).toBe('{"id":"x","na');
+
+    // The next start still shows only the readable players.
+    const next = makeStore();
+    await next.run(actionCreators.loadPlayers());
+    expect(selectors.libraryPlayers(next.getState()).map((p) => p.id)).toEqual(['a', 'c']);
+  });
+
+  it('leaves the lists once that player is removed', async () => {
+    const store = await storeWithDamagedRecord();
+    await store.run(actionCreators.deletePlayer(new Player({ id: 'x', name: '' })));
+    expect([stored(LIBRARY), stored(PREVIOUS)]).toEqual(['a,b', 'a']);
   });
 });
 

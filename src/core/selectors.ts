@@ -4,10 +4,13 @@ import {
   KEY_ADMIN_MODE_ENABLED,
   KEY_PLAYER_IDS_LIBRARY,
   KEY_PLAYER_IDS_PREVIOUS_GAME,
+  KEY_PLAYER_LISTS_READ,
   KEY_PLAYERS,
   KEY_ROOT,
+  KEY_UNREADABLE_PLAYER_IDS,
 } from './keys';
 import type { Player } from './Player';
+import type { UnreadableIds } from './PlayerLibraryStorage';
 import type { CoreState } from './reducer';
 
 export interface StateWithCore {
@@ -18,6 +21,8 @@ const allPlayers = (state: StateWithCore): Map<string, Player> => state[KEY_ROOT
 const playerIdsLibrary = (state: StateWithCore): string[] => state[KEY_ROOT][KEY_PLAYER_IDS_LIBRARY];
 const playerIdsPreviousGame = (state: StateWithCore): string[] => state[KEY_ROOT][KEY_PLAYER_IDS_PREVIOUS_GAME];
 const adminModeEnabled = (state: StateWithCore): boolean => state[KEY_ROOT][KEY_ADMIN_MODE_ENABLED];
+const playerListsRead = (state: StateWithCore): boolean => state[KEY_ROOT][KEY_PLAYER_LISTS_READ];
+const unreadablePlayerIds = (state: StateWithCore): UnreadableIds => state[KEY_ROOT][KEY_UNREADABLE_PLAYER_IDS];
 
 /** The players of the ids, in their order; an id without a player is left out. */
 export function playersOf(players: Map<string, Player>, ids: readonly string[]): Player[] {
@@ -43,4 +48,6 @@ export const selectors = {
   previousGamePlayers,
   playerById,
   adminModeEnabled,
+  playerListsRead,
+  unreadablePlayerIds,
 };

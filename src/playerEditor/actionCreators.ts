@@ -9,7 +9,8 @@ import {
   SET_ERROR_NAME_EMPTY,
   UPDATE_PLAYER_EDITOR_DATA,
 } from './actionTypes';
-import { showAndroidToast, showFailureNotice } from './notice';
+import { showFailureNotice } from '../common/notice';
+import { showAndroidToast } from './notice';
 import { isStorageFullError, type PickedPhoto } from './photo';
 import { storeAvatarPhoto } from './photoStore';
 import type { InitPayload, UpdatePayload } from './reducer';

@@ -1,7 +1,8 @@
+import { noticeOnFailure } from '../../common/notice';
 import { actionCreators as coreActions, Roles, Team, type GameSettings, type Player, type Role } from '../../core';
 import { createAction } from '../../core/actions';
-import { Logger } from '../../core/Logger';
 import { ArrayUtils } from '../../core/utils';
+import { strings } from '../../localization';
 import { NavigationService, screenIds } from '../../navigation';
 import * as T from '../actionTypes';
 import { actionCreators as inventoryActions } from '../inventory';
@@ -59,8 +60,9 @@ export function startGame(players: readonly Player[], roleMapping: RoleMapping, 
 
     GameSounds.startBackgroundNight();
     GameSounds.playWerewolfHowl();
-    // The next setup starts from this table; the game does not wait for the save.
-    Promise.resolve(dispatch(coreActions.savePreviousGamePlayers(players))).catch((e) => Logger.logError(e));
+    // The next setup starts from this table. The game does not wait for the
+    // save; should it fail, the game goes on and the user is told.
+    noticeOnFailure(dispatch(coreActions.savePreviousGamePlayers(players)), strings.setup_error_save_player_list);
     KeepAwake.on();
   };
 }

@@ -12,7 +12,7 @@ import { Logger } from '../../core/Logger';
 import type { Player } from '../../core/Player';
 import { strings } from '../../localization';
 import { clearPlayerData, initPlayerData, updatePlayerAvatar, updatePlayerData } from '../actionCreators';
-import { showFailureNotice } from '../notice';
+import { showFailureNotice } from '../../common/notice';
 import * as selectors from '../selectors';
 import { leaveEditor, openEditorSession, runEditorTask, tellCaller } from './editorSession';
 import { PlayerEditorCloseButton } from './PlayerEditorCloseButton';

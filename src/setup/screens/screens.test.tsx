@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ScrollView } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -165,6 +167,18 @@ describe('SetupPlayersScreen', () => {
     await settle();
     expect(setupSelectors.playerIds(store.getState())).toEqual([]);
     expect(store.getState().core['player-ids-previous-game']).toEqual(['p1', 'p0']);
+  });
+
+  it('tells the user when its list cannot be saved as it closes', async () => {
+    const store = storeWith(makePlayers(3));
+    const view = show(store, <SetupPlayersScreen navigation={navigation() as never} />);
+    await settle();
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    view.unmount();
+    await settle();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'The list of players could not be saved.' }));
+    expect(logError).toHaveBeenCalledWith(new Error('disk full'));
   });
 });
 

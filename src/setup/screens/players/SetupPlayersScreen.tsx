@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../../app/rootReducer';
 import type { AppDispatch } from '../../../app/store';
 import { Icon } from '../../../common';
+import { noticeOnFailure } from '../../../common/notice';
 import { navStyle } from '../../../common/colors';
 import { actionCreators as coreActions } from '../../../core';
 import type { Player } from '../../../core/Player';
@@ -50,7 +51,10 @@ export function SetupPlayersScreen({ navigation }: Props) {
   // the list shown last is where the next setup starts.
   useEffect(
     () => () => {
-      reportFailure(dispatch(coreActions.savePreviousGamePlayers(setupSelectors.players(store.getState()))));
+      noticeOnFailure(
+        dispatch(coreActions.savePreviousGamePlayers(setupSelectors.players(store.getState()))),
+        strings.setup_error_save_player_list,
+      );
       reportFailure(dispatch(setupActions.clear()));
     },
     [dispatch, store],
