@@ -7,6 +7,7 @@ import type { AppDispatch } from '../../app/store';
 import { actionCreators, selectors } from '../../core';
 import { AppConfig } from '../../core/AppConfig';
 import { Logger } from '../../core/Logger';
+import { strings } from '../../localization';
 import { AboutView } from './AboutView';
 import { chooseLanguage } from './languageChoice';
 import { openLink, openSupportMail } from './links';
@@ -44,7 +45,7 @@ export function AboutScreen() {
   // A test report for the error pipeline; the app goes on.
   const _handleClickCrash = useCallback(() => {
     Logger.logError(new Error('Test error from the admin row'));
-    Toast.show({ type: 'info', text1: 'A test error was reported.' });
+    Toast.show({ type: 'info', text1: strings.settings_admin_test_error_reported });
   }, []);
 
   return (

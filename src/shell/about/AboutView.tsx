@@ -157,7 +157,7 @@ export function AboutView(props: AboutViewProps) {
       {props.adminModeEnabled ? (
         <>
           <Gap />
-          <Row label="Crash" onPress={props.handleClickCrash} testID="about-crash" />
+          <Row label={strings.settings_admin_crash} onPress={props.handleClickCrash} testID="about-crash" />
         </>
       ) : null}
       <Pressable style={styles.footer} onPress={props.handleClickFooter} testID="about-footer">

@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
 
-import { DIRECTION_ALERT_MSG, DIRECTION_ALERT_TITLE } from './rtl';
+import { strings } from '../../localization';
 
+// English in every language.
 export function showDirectionAlert(): void {
-  Alert.alert(DIRECTION_ALERT_TITLE, DIRECTION_ALERT_MSG);
+  Alert.alert(strings.settings_direction_changed_title, strings.settings_direction_changed_msg);
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { Modal, type ModalHandle } from '../../common';
-import { DIRECTION_ALERT_MSG, DIRECTION_ALERT_TITLE } from './rtl';
+import { strings } from '../../localization';
 
 // The browser has no system alert, so the notice is the app's own dialog. It
 // must outlive the screen that asked for it, so it runs in a root of its own,
@@ -26,7 +26,14 @@ function DirectionAlertHost() {
       showNow = undefined;
     };
   }, []);
-  return <Modal ref={modal} title={DIRECTION_ALERT_TITLE} msg={DIRECTION_ALERT_MSG} positiveBtn="OK" />;
+  return (
+    <Modal
+      ref={modal}
+      title={strings.settings_direction_changed_title}
+      msg={strings.settings_direction_changed_msg}
+      positiveBtn={strings.settings_direction_changed_ok}
+    />
+  );
 }
 
 export function showDirectionAlert(): void {

@@ -98,6 +98,8 @@ describe('chooseLanguage in an app that started left to right', () => {
     jest.runAllTimers();
     expect(strings.getLanguage()).toBe('he');
     expect(logError).toHaveBeenCalledWith(failure);
+    // Told in English, the one language that holds this notice.
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'The language could not be saved.' }));
     expect(forceRTL).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();

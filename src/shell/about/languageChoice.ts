@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { showFailureNotice } from '../../common/notice';
 import { Logger } from '../../core/Logger';
 import { LocaleStorage, loadTableFor, strings } from '../../localization';
 import { NavigationService, screenIds } from '../../navigation';
@@ -31,7 +30,7 @@ export async function chooseLanguage(code: string | undefined): Promise<void> {
     await loadTableFor(code);
   } catch (e) {
     Logger.logError(e);
-    if (pick === latestPick) Toast.show({ type: 'error', text1: strings.language_load_failed });
+    if (pick === latestPick) showFailureNotice(strings.language_load_failed);
     return;
   }
   if (pick !== latestPick) return;
@@ -43,7 +42,7 @@ export async function chooseLanguage(code: string | undefined): Promise<void> {
   } catch (e) {
     // The language stays for this run; the screen stays open.
     Logger.logError(e);
-    Toast.show({ type: 'error', text1: 'The language could not be saved.' });
+    showFailureNotice(strings.settings_error_save_language);
     return;
   }
   TextDirection.setRTL(wantedRTL);

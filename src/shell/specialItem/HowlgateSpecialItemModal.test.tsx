@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { CLAIM_FAILED_MSG, HowlgateSpecialItemModal, type HowlgateSpecialItemModalHandle } from './HowlgateSpecialItemModal';
+import { HowlgateSpecialItemModal, type HowlgateSpecialItemModalHandle } from './HowlgateSpecialItemModal';
 import { ClaimError, SpecialItemApi } from './SpecialItemApi';
 import { GOT_VEXHOLLOW_SPECIAL_ITEM } from './specialItemFlag';
+
+const CLAIM_FAILED_MSG = 'Something went wrong... Check your username or contact us if the problem persists.';
 
 let claim: jest.SpyInstance;
 

@@ -9,8 +9,6 @@ import { ClaimError, SpecialItemApi } from './SpecialItemApi';
 import { SpecialItemPicture } from './SpecialItemPicture';
 
 const PRODUCT = 'Vexhollow';
-// Fixed English text, the same in every language.
-export const CLAIM_FAILED_MSG = 'Something went wrong... Check your username or contact us if the problem persists.';
 
 export interface HowlgateSpecialItemModalHandle {
   show(): void;
@@ -49,7 +47,8 @@ export const HowlgateSpecialItemModal = forwardRef<HowlgateSpecialItemModalHandl
       } catch (e) {
         // A refusal is the service's answer; anything else is worth a report.
         if (!(e instanceof ClaimError && e.failure === 'refused')) Logger.logError(e);
-        setError(CLAIM_FAILED_MSG);
+        // English in every language.
+        setError(strings.vexhollow_special_item_claim_failed);
       } finally {
         inFlight.current = false;
         setLoading(false);
