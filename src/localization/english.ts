@@ -225,9 +225,9 @@ const english = {
   setup_game_mode_narrator_name: 'Narrator',
   setup_game_mode_roles_only_name: 'Show roles only',
   setup_game_mode_narrator_description:
-    'The app is the narrator: it guides every player through the night, tells the village who has died and leads the day vote.',
+    'The app manages the game by showing each player their role, allowing them to perform actions during the night and keeping track of votes during the day. Recommended for new players.',
   setup_game_mode_roles_only_description:
-    'The app only deals the roles and shows each player their own. One of you narrates the game without the device.',
+    'The app only shows the role for each player. You will need a human narrator to play the game. For experienced players.',
   setup_settings_voting: 'Voting',
   setup_settings_voting_skipping: 'Players can skip voting',
   setup_settings_voting_hide_votes: 'Hide number of votes',

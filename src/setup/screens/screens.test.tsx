@@ -210,6 +210,23 @@ describe('SetupSettingsScreen', () => {
     return store;
   }
 
+  it('describes each game mode in its own words', async () => {
+    await readyToStart();
+    expect(
+      screen.getByText(
+        'The app manages the game by showing each player their role, allowing them to perform actions during the night and keeping track of votes during the day. Recommended for new players.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('settings-game-mode'));
+    fireEvent.press(screen.getByText('Show roles only'));
+    await settle();
+    expect(
+      screen.getByText(
+        'The app only shows the role for each player. You will need a human narrator to play the game. For experienced players.',
+      ),
+    ).toBeTruthy();
+  });
+
   it('starts one game on a double tap and opens the game-master intro once', async () => {
     const startGame = jest.spyOn(gameActions, 'startGame');
     await readyToStart();
