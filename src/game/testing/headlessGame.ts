@@ -355,6 +355,7 @@ export class HeadlessGameDriver {
       chain.push([S.SCREEN_GAME_NIGHT_ACTION_SEER_APPRENTICE_BECAME_SEER, { convertedSeerApprenticeId: id }]);
       // Told once: the hand-over takes him off the list at once.
       this.store.dispatch(createAction(T.SEER_APPRENTICE_NEWLY_CONVERTED, newSeers.filter((x) => x !== id) as any));
+      this.store.dispatch(createAction(T.SEER_APPRENTICE_CONVERTED, { seerApprenticeId: id }));
     }
     if ((selectors.graveRobbersConvertedLastNight(state) ?? []).includes(id)) {
       chain.push([S.SCREEN_GAME_NIGHT_ACTION_GRAVE_ROBBER_SHOW_ROLE, { role }]);

@@ -162,7 +162,7 @@ describe('hand-over', () => {
     ]);
   });
 
-  it('tells a new seer once, dropping him from the list before his reveal opens', async () => {
+  it('tells a new seer once, moving him from the list still to tell to the list told, before his reveal opens', async () => {
     const table = await startTable([VILLAGER, Roles.SEER_APPRENTICE, Roles.SEER_APPRENTICE, WEREWOLF]);
     table.store.dispatch({ type: actionCreators.SEER_APPRENTICE_NEWLY_CONVERTED, payload: ['p1', 'p2'], error: false });
     table.store.dispatch({ type: actionCreators.SET_NIGHT_PLAYER_IDX, payload: { playerIdx: 1 }, error: false });
@@ -171,6 +171,7 @@ describe('hand-over', () => {
     await press('show-role-button');
     expect(table.opened?.screenId).toBe(S.SCREEN_GAME_NIGHT_ACTION_SEER_APPRENTICE_BECAME_SEER);
     expect(selectors.seerApprenticeConvertedLastNight(table.store.getState())).toEqual(['p2']);
+    expect(table.store.getState().game['seer-apprentice-converted']).toEqual(['p1']);
   });
 });
 

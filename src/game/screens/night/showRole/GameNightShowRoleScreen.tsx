@@ -50,9 +50,11 @@ export function GameNightShowRoleScreen({ route }: Props) {
       isPlayerRoleSwappedByNaughtPlayer: (swapped ?? []).includes(player.id),
       seerApprenticeConvertedLastNight: seerApprentices ?? [],
     });
-    // Told once: the list drops this player before the first reveal opens.
+    // Told once: the list drops this player before the first reveal opens,
+    // and the game records that he has been told.
     if (chain.seerApprenticesLeft) {
       dispatch(createAction(actionCreators.SEER_APPRENTICE_NEWLY_CONVERTED, chain.seerApprenticesLeft));
+      dispatch(createAction(actionCreators.SEER_APPRENTICE_CONVERTED, { seerApprenticeId: player.id }));
     }
     await dispatch(chain.first);
   });
