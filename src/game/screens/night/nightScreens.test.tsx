@@ -299,15 +299,20 @@ describe('seer', () => {
     expect(table.voting(VOTING_AURA_SEERS).getVotesByPlayer('p0')).toEqual(['p1']);
   });
 
-  it('keeps last night’s choice ready while that player lives, and not once he has died', async () => {
+  it('looks again at last night’s choice on Select alone, also when that player has died since', async () => {
     const table = await startTable([SEER, WEREWOLF, VILLAGER]);
     await act(() => table.vote(VOTING_SEERS, 0, 2));
-    const { unmount } = renderSeer(table, 0);
-    expect(isDisabled('seer-select')).toBe(false);
-    unmount();
     await act(() => table.kill(2));
     renderSeer(table, 0);
-    expect(isDisabled('seer-select')).toBe(true);
+    expect(screen.queryByTestId('voting-tile-p2')).toBeNull();
+    expect(isDisabled('seer-select')).toBe(false);
+    await press('seer-select');
+    expect(table.navigator.visited).toEqual([
+      {
+        screenId: S.SCREEN_GAME_NIGHT_ACTION_SEER_SEE_ROLE,
+        params: { targetPlayerId: 'p2', handleClickDone: table.handleClickDone, role: SEER },
+      },
+    ]);
   });
 });
 

@@ -28,11 +28,10 @@ export function GameNightSeerView({ player, handleClickDone }: NightViewProps) {
   const role = status?.role;
   const message = _getSelectTargetStringByRole(role);
 
-  // A choice kept from an earlier night counts only while that player is still in the grid:
-  // a look at someone who has died since would be wasted on a tile the seer cannot see.
-  const targetPlayerId = voting
-    .getVotesByPlayer(player.id)
-    .find((id) => targetPlayers.some((p) => p.id === id));
+  // The choice stays recorded from one night to the next: Select without a new
+  // tap looks at that player again, also when he has died since and his tile
+  // is no longer in the grid.
+  const targetPlayerId: string | undefined = voting.getVotesByPlayer(player.id)[0];
 
   const _handleClickSelect = once(async () => {
     if (targetPlayerId === undefined) return;
