@@ -69,7 +69,7 @@ export function PlayersVotingGrid({
             <View style={styles.picture}>
               <PlayerAvatar player={target} small style={{ borderColor: ringColor }} />
               {role === Roles.PRESIDENT ? (
-                <View style={styles.presidentMark} testID={`voting-president-${target.id}`}>
+                <View style={[styles.mark, styles.presidentMark]} testID={`voting-president-${target.id}`}>
                   <Image source={{ uri: Roles.PRESIDENT.pngIconUri }} style={styles.presidentIcon} />
                 </View>
               ) : null}
@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { height: ROW_HEIGHT, alignItems: 'center', paddingTop: 8, paddingHorizontal: 4 },
   picture: { width: 80, height: 80 },
+  // Every mark over the picture is a disc 30 across.
   mark: {
     position: 'absolute',
     top: 50,
@@ -118,17 +119,7 @@ const styles = StyleSheet.create({
   countMark: { backgroundColor: primary },
   countText: { color: 'white', fontWeight: 'bold', fontSize: 14 },
   pawMark: { backgroundColor: accentDark },
-  presidentMark: {
-    position: 'absolute',
-    top: 0,
-    left: 56,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  presidentMark: { top: 0, backgroundColor: 'white' },
   // The icon is white line art: tinted so that it shows on the white disc.
   presidentIcon: { width: 20, height: 20, tintColor: primary },
   roleLabel: {

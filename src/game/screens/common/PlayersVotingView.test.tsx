@@ -79,6 +79,15 @@ describe('marks', () => {
     expect(screen.getByText('Seer')).toBeTruthy();
   });
 
+  it('draws every mark over a picture as a disc 30 across', async () => {
+    const flags = { isMultiPlayerVote: true, disableAndHighlightWerewolves: true };
+    await grid(VOTING_WEREWOLVES, flags, [ALPHA_WEREWOLF, PRESIDENT, WEREWOLF]);
+    await tapPlayer(1);
+    for (const mark of ['voting-president-p1', 'voting-count-p1', 'voting-paw-p2']) {
+      expect(screen.getByTestId(mark)).toHaveStyle({ width: 30, height: 30, borderRadius: 15 });
+    }
+  });
+
   it.each([
     [411, '25%' as const],
     [800, '12.5%' as const],
