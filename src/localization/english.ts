@@ -87,7 +87,7 @@ const english = {
   game_night_arsonist_ignite: 'Ignite',
   game_night_arsonist_douse: 'Douse',
   game_night_headhunter_show_target:
-    'Your target is {0}. Your goal is to get  your target lynched by the village during the day.',
+    'Your target is {0}. Your goal is to get your target lynched by the village during the day.',
   game_night_headhunter_no_target: "You don't have any target, you are a regular villager.",
   game_night_pacifist_select_target: 'Select a player to reveal their role. There will be no voting during the day!',
   game_night_president_revealed_title: 'We have a president!',
@@ -125,7 +125,7 @@ const english = {
   game_day_discussion_msg_1:
     "All players now openly discuss last night's events and who might be a werewolf. Everybody should say their opinion.",
   game_day_discussion_msg_2:
-    'After the discussion, every player will vote on who they thinks is a werewolf. The person with the most votes will be killed by the village.',
+    'After the discussion, every player will vote on who they think is a werewolf. The person with the most votes will be killed by the village.',
   game_day_voting_player_x_votes: '{0} votes',
   game_day_voting_player_x_is_not_allowed_to_vote_idiot: '{0} is not allowed to vote anymore',
   game_day_voting_player_x_is_not_allowed_to_vote_grumpy_grandma:
@@ -180,7 +180,7 @@ const english = {
   game_over_winner_fool_title: 'The fool has won!',
   game_over_winner_fool_msg: 'The village has killed the fool!',
   game_over_winner_arsonist_title: 'The arsonist has won!',
-  game_over_winner_arsonist_msg: 'All players have been burnt to crisps!',
+  game_over_winner_arsonist_msg: 'All players have been burnt to a crisp!',
   game_over_winner_headhunter_title: 'The headhunter has won!',
   game_over_winner_headhunter_msg: "The village has killed the headhunter's target!",
 
@@ -240,7 +240,7 @@ const english = {
   setup_roles_category_werewolves: 'Werewolf roles',
   setup_roles_category_advanced: 'Advanced roles',
   setup_settings_general_no_killing_during_first_night: 'No killing during the first night',
-  setup_roles_warning_role_requires_sect_leader: "This role doesn't have any effect without sect leader.",
+  setup_roles_warning_role_requires_sect_leader: "This role doesn't have any effect without the sect leader.",
   setup_roles_warning_role_requires_villagers: "These roles won't have any effect without more villager team roles.",
   setup_settings_general_villager_night_actions: 'Villager night actions',
 
