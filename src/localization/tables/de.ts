@@ -216,9 +216,9 @@ const de: TranslationTable = {
   setup_game_mode_narrator_name: 'Erzähler',
   setup_game_mode_roles_only_name: 'Nur Rollen zeigen',
   setup_game_mode_narrator_description:
-    'Die App ist der Erzähler: Sie führt jeden Spieler durch die Nacht, sagt dem Dorf, wer gestorben ist, und leitet die Abstimmung am Tag.',
+    'Die App leitet das Spiel: Sie zeigt jedem Spieler seine Rolle, lässt ihn nachts seine Aktionen ausführen und zählt am Tag die Stimmen. Empfohlen für neue Spieler.',
   setup_game_mode_roles_only_description:
-    'Die App verteilt nur die Rollen und zeigt jedem Spieler seine eigene. Einer von euch leitet das Spiel ohne Gerät.',
+    'Die App zeigt jedem Spieler nur seine Rolle. Zum Spielen braucht ihr einen menschlichen Erzähler. Für erfahrene Spieler.',
   setup_settings_voting: 'Abstimmung',
   setup_settings_voting_skipping: 'Spieler dürfen sich enthalten',
   setup_settings_voting_hide_votes: 'Anzahl der Stimmen verbergen',

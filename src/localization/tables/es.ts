@@ -214,9 +214,9 @@ const es: TranslationTable = {
   setup_game_mode_narrator_name: 'Narrador',
   setup_game_mode_roles_only_name: 'Solo mostrar roles',
   setup_game_mode_narrator_description:
-    'La aplicación hace de narrador: guía a cada jugador durante la noche, anuncia al pueblo quién ha muerto y dirige la votación del día.',
+    'La aplicación dirige la partida: enseña a cada jugador su rol, le deja realizar sus acciones por la noche y lleva la cuenta de los votos durante el día. Recomendado para jugadores nuevos.',
   setup_game_mode_roles_only_description:
-    'La aplicación solo reparte los roles y enseña a cada jugador el suyo. Uno de los jugadores narra la partida sin el dispositivo.',
+    'La aplicación solo enseña a cada jugador su rol. Hace falta un narrador humano para jugar. Para jugadores con experiencia.',
   setup_settings_voting: 'Votación',
   setup_settings_voting_skipping: 'Se puede saltar el voto',
   setup_settings_voting_hide_votes: 'Ocultar el número de votos',

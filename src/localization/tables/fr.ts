@@ -213,9 +213,9 @@ const fr: TranslationTable = {
   setup_game_mode_narrator_name: 'Narrateur',
   setup_game_mode_roles_only_name: 'Rôles uniquement',
   setup_game_mode_narrator_description:
-    'L’appli est le narrateur\u00A0: elle guide chaque joueur pendant la nuit, annonce au village qui est mort et mène le vote du jour.',
+    'L’appli mène la partie\u00A0: elle montre à chaque joueur son rôle, lui permet d’agir pendant la nuit et compte les votes pendant la journée. Conseillé aux nouveaux joueurs.',
   setup_game_mode_roles_only_description:
-    'L’appli distribue seulement les rôles et montre à chacun le sien. L’un de vous mène la partie sans l’appareil.',
+    'L’appli montre seulement à chaque joueur son rôle. Il vous faut un meneur de jeu humain pour jouer. Pour les joueurs expérimentés.',
   setup_settings_voting: 'Vote',
   setup_settings_voting_skipping: 'Les joueurs peuvent s’abstenir',
   setup_settings_voting_hide_votes: 'Masquer le nombre de voix',

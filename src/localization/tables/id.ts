@@ -212,9 +212,9 @@ const id: TranslationTable = {
   setup_game_mode_narrator_name: 'Narator',
   setup_game_mode_roles_only_name: 'Hanya tampilkan peran',
   setup_game_mode_narrator_description:
-    'Aplikasi menjadi narator: memandu setiap pemain melewati malam, memberi tahu desa siapa yang mati, dan memimpin pemungutan suara siang hari.',
+    'Aplikasi mengatur permainan: menunjukkan peran setiap pemain, memungkinkan mereka melakukan aksi di malam hari, dan mencatat suara di siang hari. Disarankan untuk pemain baru.',
   setup_game_mode_roles_only_description:
-    'Aplikasi hanya membagikan peran dan menunjukkan peran masing-masing pemain. Salah satu dari kalian memandu permainan tanpa perangkat.',
+    'Aplikasi hanya menunjukkan peran setiap pemain. Kalian butuh seorang pemandu permainan untuk bermain. Untuk pemain berpengalaman.',
   setup_settings_voting: 'Pemungutan suara',
   setup_settings_voting_skipping: 'Pemain boleh tidak memilih',
   setup_settings_voting_hide_votes: 'Sembunyikan jumlah suara',

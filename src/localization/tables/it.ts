@@ -211,9 +211,9 @@ const it: TranslationTable = {
   setup_game_mode_narrator_name: 'Narratore',
   setup_game_mode_roles_only_name: 'Mostra solo i ruoli',
   setup_game_mode_narrator_description:
-    'L’app fa da narratore: guida ogni giocatore nella notte, annuncia al villaggio chi è morto e conduce la votazione del giorno.',
+    'L’app gestisce la partita: mostra a ogni giocatore il suo ruolo, gli fa compiere le azioni notturne e tiene il conto dei voti durante il giorno. Consigliato ai nuovi giocatori.',
   setup_game_mode_roles_only_description:
-    'L’app distribuisce solo i ruoli e mostra a ognuno il proprio. Uno di voi fa da narratore senza il dispositivo.',
+    'L’app mostra solo il ruolo di ogni giocatore. Per giocare vi serve un narratore in carne e ossa. Per giocatori esperti.',
   setup_settings_voting: 'Votazione',
   setup_settings_voting_skipping: 'Si può saltare il voto',
   setup_settings_voting_hide_votes: 'Nascondi numero di voti',

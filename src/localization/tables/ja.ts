@@ -214,9 +214,9 @@ const ja: TranslationTable = {
   setup_game_mode_narrator_name: '進行役',
   setup_game_mode_roles_only_name: '役職の表示のみ',
   setup_game_mode_narrator_description:
-    'アプリが進行役です。夜は全員を順番に案内し、誰が死んだかを村に伝え、昼の投票を取り仕切ります。',
+    'アプリがゲームを進行します。各プレイヤーに役職を見せ、夜の行動を入力してもらい、昼の投票を集計します。初めての方におすすめです。',
   setup_game_mode_roles_only_description:
-    'アプリは役職を配り、各プレイヤーに自分の役職を見せるだけです。進行は誰か1人が端末なしで行います。',
+    'アプリは各プレイヤーの役職を見せるだけです。遊ぶには人間の進行役が必要です。経験者向けです。',
   setup_settings_voting: '投票',
   setup_settings_voting_skipping: '投票をスキップできる',
   setup_settings_voting_hide_votes: '得票数を隠す',

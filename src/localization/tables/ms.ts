@@ -235,9 +235,9 @@ const ms: TranslationTable = {
   setup_game_mode_narrator_name: 'Pencerita',
   setup_game_mode_roles_only_name: 'Tunjuk peranan sahaja',
   setup_game_mode_narrator_description:
-    'Aplikasi ialah pencerita: ia membimbing setiap pemain sepanjang malam, memberitahu penduduk kampung siapa yang telah mati dan mengendalikan undian siang.',
+    'Aplikasi mengendalikan permainan: ia menunjukkan peranan setiap pemain, membolehkan mereka melakukan tindakan pada waktu malam dan mengira undian pada waktu siang. Disyorkan untuk pemain baharu.',
   setup_game_mode_roles_only_description:
-    'Aplikasi hanya membahagikan peranan dan menunjukkan kepada setiap pemain peranannya sendiri. Salah seorang daripada anda menceritakan permainan tanpa peranti.',
+    'Aplikasi hanya menunjukkan peranan setiap pemain. Anda memerlukan pencerita manusia untuk bermain. Untuk pemain berpengalaman.',
   setup_settings_voting: 'Pengundian',
   setup_settings_voting_skipping: 'Pemain boleh melangkau undian',
   setup_settings_voting_hide_votes: 'Sembunyikan bilangan undi',
