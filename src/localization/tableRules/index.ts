@@ -7,6 +7,7 @@ import id from './id';
 import it from './it';
 import ja from './ja';
 import ms from './ms';
+import pl from './pl';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -18,4 +19,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   it,
   ja,
   ms,
+  pl,
 };

@@ -18,4 +18,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   it: () => import('./it'),
   ja: () => import('./ja'),
   ms: () => import('./ms'),
+  pl: () => import('./pl'),
 };
