@@ -236,7 +236,7 @@ const pl: TranslationTable = {
   setup_game_mode_narrator_description:
     'Aplikacja prowadzi grę. Pokazuje każdemu graczowi jego rolę, pozwala wykonywać akcje w nocy i liczy głosy w ciągu dnia. Polecane dla nowych graczy.',
   setup_game_mode_roles_only_description:
-    'Aplikacja pokazuje tylko rolę każdego gracza. Do gry potrzebujecie narratora z krwi i kości. Dla doświadczonych graczy.',
+    'Aplikacja pokazuje tylko rolę każdego gracza. Do gry potrzebny jest wam narrator z krwi i kości. Dla doświadczonych graczy.',
   setup_settings_voting: 'Głosowanie',
   setup_settings_voting_skipping: 'Gracze mogą pominąć głosowanie',
   setup_settings_voting_hide_votes: 'Ukryj liczbę głosów',
