@@ -7,6 +7,7 @@ import id from './id';
 import it from './it';
 import ja from './ja';
 import ms from './ms';
+import nl from './nl';
 import pl from './pl';
 
 // Each table's own rules, by table id: one line per table, beside its line in
@@ -19,5 +20,6 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   it,
   ja,
   ms,
+  nl,
   pl,
 };

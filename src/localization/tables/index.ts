@@ -18,5 +18,6 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   it: () => import('./it'),
   ja: () => import('./ja'),
   ms: () => import('./ms'),
+  nl: () => import('./nl'),
   pl: () => import('./pl'),
 };
