@@ -90,22 +90,37 @@ test('a picked language is stored, the app returns to the dashboard and keeps it
   });
 });
 
-test('Arabic turns the layout right to left, English turns it back, both across reloads', async (t) => {
+test('Arabic turns the layout right to left from the next load, English turns it back', async (t) => {
   await withPage(t, async (page) => {
-    for (const [name, code, dir] of [
-      ['العَرَبِيَّة', 'ar', 'rtl'],
-      ['English', 'en', 'ltr'],
+    for (const [name, code, before, after] of [
+      ['العَرَبِيَّة', 'ar', 'ltr', 'rtl'],
+      ['English', 'en', 'rtl', 'ltr'],
     ]) {
       await openAbout(page);
       await pickLanguage(page, name);
-      assert.equal(await direction(page), dir);
       assert.equal(await stored(page, 'LocaleStorage.locale'), code);
       await dismissDirectionNotice(page);
+      // As on a phone, the running layout keeps the direction it started with.
+      assert.equal(await direction(page), before);
 
       await page.reload();
       await page.getByTestId('dashboard-settings').waitFor({ timeout: T });
-      assert.equal(await direction(page), dir);
+      assert.equal(await direction(page), after);
+      await page.reload();
+      await page.getByTestId('dashboard-settings').waitFor({ timeout: T });
+      assert.equal(await direction(page), after);
     }
+  });
+});
+
+test('a second right-to-left pick in the same run shows the notice again', async (t) => {
+  await withPage(t, async (page) => {
+    for (const name of ['العَرَبِيَّة', 'فارسی']) {
+      await openAbout(page);
+      await pickLanguage(page, name);
+      await dismissDirectionNotice(page);
+    }
+    assert.equal(await stored(page, 'LocaleStorage.locale'), 'fa');
   });
 });
 

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { DirectionRoot } from '../common/layoutDirection';
 import { applyOnePlusFontFix } from '../core/utils';
 import AppNavigator from '../navigation/AppNavigator';
 import { createAppStore } from './store';
@@ -16,15 +17,17 @@ export const store = createAppStore();
 
 export default function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store as any}>
-          <AppNavigator />
-        </Provider>
-        {/* Mounted once, above every screen. */}
-        <Toast />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <DirectionRoot>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <Provider store={store as any}>
+            <AppNavigator />
+          </Provider>
+          {/* Mounted once, above every screen. */}
+          <Toast />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </DirectionRoot>
   );
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { strings } from './strings';
 
-const KEY_LOCALE = 'LocaleStorage.locale';
+export const KEY_LOCALE = 'LocaleStorage.locale';
 
 // The language the user picked, kept as the plain code. Failures of the store
 // reach the caller.

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { TextDirection } from '../common/layoutDirection';
 import { strings } from '../localization';
 import { NavigationService } from './NavigationService';
 import { routeScreens } from './routes';
@@ -32,7 +33,11 @@ export function AppStack() {
 
 export default function AppNavigator() {
   return (
-    <NavigationContainer ref={_setNavigationRef} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={_setNavigationRef}
+      documentTitle={documentTitle}
+      direction={TextDirection.isRTL() ? 'rtl' : 'ltr'}
+    >
       <AppStack />
     </NavigationContainer>
   );

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { Modal, type ModalHandle } from '../../common';
+import { DirectionRoot } from '../../common/layoutDirection';
 import { strings } from '../../localization';
 
 // The browser has no system alert, so the notice is the app's own dialog. It
@@ -27,12 +28,14 @@ function DirectionAlertHost() {
     };
   }, []);
   return (
-    <Modal
-      ref={modal}
-      title={strings.settings_direction_changed_title}
-      msg={strings.settings_direction_changed_msg}
-      positiveBtn={strings.settings_direction_changed_ok}
-    />
+    <DirectionRoot>
+      <Modal
+        ref={modal}
+        title={strings.settings_direction_changed_title}
+        msg={strings.settings_direction_changed_msg}
+        positiveBtn={strings.settings_direction_changed_ok}
+      />
+    </DirectionRoot>
   );
 }
 

@@ -1,11 +1,11 @@
+import { TextDirection } from '../../common/layoutDirection';
 import { showFailureNotice } from '../../common/notice';
+import { isRTLLanguage } from '../../common/rtlLanguages';
 import { Logger } from '../../core/Logger';
 import { LocaleStorage, loadTableFor, strings } from '../../localization';
 import { NavigationService, screenIds } from '../../navigation';
 import { showDirectionAlert } from './directionAlert';
 import { openSupportMail } from './links';
-import { isRTLLanguage } from './rtl';
-import { TextDirection } from './textDirection';
 
 export const DIRECTION_ALERT_DELAY_MS = 1000;
 
