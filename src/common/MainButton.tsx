@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
   },
   pressed: { opacity: 0.8 },
-  icon: { marginRight: 10 },
+  icon: { marginEnd: 10 },
   // As tall as the icon's line, so buttons with and without an icon match.
   title: { color: 'white', fontSize: 16, lineHeight: 22, fontWeight: '500', textAlign: 'center' },
 });

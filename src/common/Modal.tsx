@@ -13,6 +13,7 @@ import {
 import { Logger } from '../core/Logger';
 import { appStyles } from './appStyles';
 import { accent, textDark } from './colors';
+import { textAlignStart } from './layoutDirection';
 
 /** A button handler; a result of exactly `true` keeps the dialog open. */
 export type ModalHandler = () => unknown;
@@ -126,10 +127,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 12,
   },
-  title: { fontWeight: 'bold', fontSize: 20, color: textDark, padding: 16 },
+  title: { fontWeight: 'bold', fontSize: 20, color: textDark, padding: 16, textAlign: textAlignStart },
   content: { flexGrow: 0, flexShrink: 1 },
   msgScroll: { flexGrow: 0, flexShrink: 1 },
-  msg: { color: textDark, fontSize: 16, lineHeight: 22, paddingHorizontal: 16, paddingBottom: 16 },
+  msg: { color: textDark, fontSize: 16, lineHeight: 22, paddingHorizontal: 16, paddingBottom: 16, textAlign: textAlignStart },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { padding: 16 },
   buttonLabel: { color: accent, fontWeight: 'bold', fontSize: 14 },

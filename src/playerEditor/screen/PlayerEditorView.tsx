@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { CircularImage, Icon } from '../../common';
 import { accent, danger, gray, grayDark, grayLight, textDark } from '../../common/colors';
+import { textAlignStart } from '../../common/layoutDirection';
 import { strings } from '../../localization';
 import { PlayersLibraryHelpDialog, type PlayersLibraryHelpDialogHandle } from '../../setup/playersLibrary/PlayersLibraryHelpDialog';
 
@@ -137,11 +138,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: grayLight,
+    // A name in any script starts where the layout starts.
+    textAlign: textAlignStart,
     // The underline is the field's frame; the browser's focus box would draw a second one.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  counter: { alignSelf: 'flex-end', marginRight: 20, marginTop: -12, fontSize: 12, color: gray },
+  counter: { alignSelf: 'flex-end', marginEnd: 20, marginTop: -12, fontSize: 12, color: gray },
   counterFull: { color: danger },
   error: { color: danger, marginTop: 8 },
   remove: { marginTop: 32, padding: 8 },
@@ -149,6 +152,6 @@ const styles = StyleSheet.create({
   libraryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 32 },
   checkbox: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   pressed: { opacity: 0.6 },
-  checkboxTitle: { color: textDark, fontSize: 16, marginLeft: 8 },
+  checkboxTitle: { color: textDark, fontSize: 16, marginStart: 8 },
   help: { padding: 8 },
 });

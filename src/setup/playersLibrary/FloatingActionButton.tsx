@@ -11,7 +11,7 @@ interface Props {
   testID?: string;
 }
 
-/** A round accent button floating over the lower right corner of its screen. */
+/** A round accent button floating over the lower end corner of its screen. */
 export function FloatingActionButton({ icon, onPress, accessibilityLabel, testID }: Props) {
   return (
     <Pressable
@@ -31,7 +31,7 @@ const SIZE = 56;
 const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
-    right: 16,
+    end: 16,
     bottom: 16,
     width: SIZE,
     height: SIZE,

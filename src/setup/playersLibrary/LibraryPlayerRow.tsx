@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CircularImage, Icon } from '../../common';
 import { accent, gray, textDark } from '../../common/colors';
+import { textAlignStart } from '../../common/layoutDirection';
 import type { Player } from '../../core/Player';
 
 interface Props {
@@ -49,11 +50,11 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   pressed: { opacity: 0.7 },
-  avatar: { width: 60, height: 60, marginRight: 20 },
+  avatar: { width: 60, height: 60, marginEnd: 20 },
   picture: { width: 60, height: 60, borderWidth: 2 },
   check: {
     position: 'absolute',
-    right: -4,
+    end: -4,
     bottom: -4,
     backgroundColor: 'white',
     borderRadius: 12,
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { flex: 1, color: textDark, fontSize: 16 },
+  name: { flex: 1, color: textDark, fontSize: 16, textAlign: textAlignStart },
 });

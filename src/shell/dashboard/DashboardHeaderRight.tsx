@@ -8,7 +8,7 @@ function _handleClickSettings() {
   NavigationService.push(screenIds.SCREEN_ABOUT);
 }
 
-/** The settings gear at the right of the dashboard's header: the way to the about screen. */
+/** The settings gear at the end of the dashboard's header: the way to the about screen. */
 export function DashboardHeaderRight() {
   return (
     <View style={styles.row}>
@@ -21,5 +21,5 @@ export function DashboardHeaderRight() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  gear: { marginRight: 10 },
+  gear: { marginEnd: 10 },
 });

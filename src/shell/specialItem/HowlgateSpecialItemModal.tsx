@@ -2,6 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, Modal, type ModalHandle } from '../../common';
+import { textAlignStart } from '../../common/layoutDirection';
 import { Logger } from '../../core/Logger';
 import { strings } from '../../localization';
 import { setGotItem } from './specialItemFlag';
@@ -101,8 +102,8 @@ export const HowlgateSpecialItemModal = forwardRef<HowlgateSpecialItemModalHandl
 const styles = StyleSheet.create({
   loading: { paddingHorizontal: 16, paddingVertical: 64, alignItems: 'center' },
   body: { padding: 16 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: colors.textDark, marginBottom: 8 },
-  msg: { color: colors.textDark, marginBottom: 12 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: colors.textDark, marginBottom: 8, textAlign: textAlignStart },
+  msg: { color: colors.textDark, marginBottom: 12, textAlign: textAlignStart },
   input: {
     marginTop: 8,
     paddingVertical: 8,
@@ -110,9 +111,10 @@ const styles = StyleSheet.create({
     color: colors.textDark,
     borderBottomWidth: 1,
     borderBottomColor: colors.grayLight,
+    textAlign: textAlignStart,
     // The underline is the field's frame; the browser's focus box would draw a second one.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  error: { color: 'red', marginTop: 8 },
+  error: { color: 'red', marginTop: 8, textAlign: textAlignStart },
 });

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   mark: {
     position: 'absolute',
     top: 50,
-    left: 56,
+    start: 56,
     width: 30,
     height: 30,
     borderRadius: 15,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { grayLight } from '../../../common/colors';
+import { textAlignStart } from '../../../common/layoutDirection';
 
 /**
  * The styles every game screen shares. All texts are white: the screens draw
@@ -12,14 +13,14 @@ export const gameScreenStyles = StyleSheet.create({
   textTitle: {
     fontSize: 22,
     color: 'white',
-    textAlign: 'left',
+    textAlign: textAlignStart,
     alignSelf: 'stretch',
     backgroundColor: 'transparent',
   },
   textMessage: {
     fontSize: 16,
     color: 'white',
-    textAlign: 'left',
+    textAlign: textAlignStart,
     marginTop: 16,
     alignSelf: 'stretch',
     backgroundColor: 'transparent',

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundDay, BackgroundNight, CircularImage, colors, MainButton } from '../../../common';
+import { textAlignStart } from '../../../common/layoutDirection';
 import type { Player } from '../../../core';
 import { strings } from '../../../localization';
 import type { TranslationKey } from '../../../localization/types';
@@ -138,8 +139,8 @@ function _renderWinnerLovers(props: GameOverViewProps, title: string, msg: strin
       {first && second ? (
         <>
           <View style={styles.loversBox}>
-            <PlayerAvatar player={second} style={styles.loverRight} />
-            <PlayerAvatar player={first} style={styles.loverLeft} />
+            <PlayerAvatar player={second} style={styles.loverEnd} />
+            <PlayerAvatar player={first} style={styles.loverStart} />
             <CircularImage source={elixir()} style={styles.heart} />
           </View>
           <Text style={[gameScreenStyles.textTitle, styles.centred]}>
@@ -203,8 +204,8 @@ const styles = StyleSheet.create({
   winnerName: { textAlign: 'center', marginTop: 16 },
   centred: { textAlign: 'center' },
   loversBox: { width: 280, height: 180, marginTop: 16 },
-  loverLeft: { position: 'absolute', left: 0, top: 0 },
-  loverRight: { position: 'absolute', right: 0, top: 0 },
+  loverStart: { position: 'absolute', start: 0, top: 0 },
+  loverEnd: { position: 'absolute', end: 0, top: 0 },
   heart: {
     position: 'absolute',
     bottom: 0,
@@ -218,10 +219,10 @@ const styles = StyleSheet.create({
   players: { alignSelf: 'stretch', alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 30, maxWidth: '90%' },
   smallAvatar: { width: AVATAR / 2, height: AVATAR / 2 },
-  crown: { position: 'absolute', width: 36, height: 24, left: -12, top: -6, transform: [{ rotate: '-33deg' }] },
+  crown: { position: 'absolute', width: 36, height: 24, start: -12, top: -6, transform: [{ rotate: '-33deg' }] },
   deadMark: {
     position: 'absolute',
-    right: -8,
+    end: -8,
     bottom: -4,
     width: 36,
     height: 36,
@@ -229,6 +230,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'white',
   },
-  playerText: { color: 'white', fontSize: 18, fontWeight: '500', textAlign: 'left', marginLeft: 16, flexShrink: 1 },
+  playerText: { color: 'white', fontSize: 18, fontWeight: '500', textAlign: textAlignStart, marginStart: 16, flexShrink: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

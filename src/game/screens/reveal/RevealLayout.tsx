@@ -100,7 +100,7 @@ export function makePlayerReveal<Param extends string>({ name, param, role, titl
 
 const styles = StyleSheet.create({
   pictures: { width: 250, height: 180, marginTop: 16 },
-  avatar: { position: 'absolute', right: 0, top: 10 },
-  role: { position: 'absolute', left: 0, top: 10 },
+  avatar: { position: 'absolute', end: 0, top: 10 },
+  role: { position: 'absolute', start: 0, top: 10 },
   caption: { fontSize: 22, color: 'white', textAlign: 'center', marginTop: 8 },
 });

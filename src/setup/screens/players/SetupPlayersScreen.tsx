@@ -101,5 +101,5 @@ export function SetupPlayersScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  headerIcon: { marginRight: 10 },
+  headerIcon: { marginEnd: 10 },
 });

@@ -5,6 +5,7 @@ import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem }
 
 import { CircularImage } from '../../../common';
 import { grayBackground, primaryLight, textDark } from '../../../common/colors';
+import { textAlignStart } from '../../../common/layoutDirection';
 import type { Player } from '../../../core/Player';
 import { strings } from '../../../localization';
 import { FloatingActionButton } from '../../playersLibrary/FloatingActionButton';
@@ -127,10 +128,11 @@ const styles = StyleSheet.create({
     // The first row of pictures keeps clear of the band.
     marginBottom: 8,
     fontSize: 14,
+    textAlign: textAlignStart,
   },
   // 120 high leaves no room for 16 above and below the picture and name: they are centred instead.
   cell: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: CELL_PADDING },
   picture: { width: 80, height: 80 },
   name: { color: textDark, marginTop: 8, fontSize: 14, maxWidth: '100%' },
-  fabSlot: { position: 'absolute', right: 0, bottom: 50 - 16, width: FAB_ROOM, height: FAB_ROOM },
+  fabSlot: { position: 'absolute', end: 0, bottom: 50 - 16, width: FAB_ROOM, height: FAB_ROOM },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Modal, type ModalHandle, ScrollView } from '../../../common';
 import { accent, grayBackground, grayLight, primaryDark, primaryLight } from '../../../common/colors';
+import { textAlignStart } from '../../../common/layoutDirection';
 import { type Role, RolePacks } from '../../../core';
 import { strings } from '../../../localization';
 import { BottomButton } from '../BottomButton';
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  modeText: { color: 'white', fontSize: 16, flex: 1 },
+  modeText: { color: 'white', fontSize: 16, flex: 1, textAlign: textAlignStart },
 });

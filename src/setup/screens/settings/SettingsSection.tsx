@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { appStyles } from '../../../common';
 import { textDark } from '../../../common/colors';
+import { textAlignStart } from '../../../common/layoutDirection';
 
 export interface SettingsSectionProps {
   headline?: string;
@@ -26,6 +27,6 @@ export function SettingsSection({ headline, containerStyle, showDivider, childre
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingBottom: 15, paddingTop: 10 },
-  headline: { fontWeight: 'bold', fontSize: 16, color: textDark },
+  headline: { fontWeight: 'bold', fontSize: 16, color: textDark, textAlign: textAlignStart },
   divider: { marginBottom: 5 },
 });

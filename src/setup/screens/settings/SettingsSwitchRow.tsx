@@ -2,6 +2,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { accent, gray, grayLight, textDark } from '../../../common/colors';
+import { textAlignStart } from '../../../common/layoutDirection';
 import { ThemedSwitch } from '../ThemedSwitch';
 
 export interface SettingsSwitchRowProps {
@@ -48,6 +49,6 @@ export function SettingsSwitchRow({
 const styles = StyleSheet.create({
   // The title stands about 15 from the top and in line with the switch's middle.
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: '100%', paddingTop: 7 },
-  title: { width: '80%', fontSize: 16, color: textDark },
+  title: { width: '80%', fontSize: 16, color: textDark, textAlign: textAlignStart },
   switch: { margin: 8 },
 });

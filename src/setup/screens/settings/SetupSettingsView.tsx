@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, ScrollView, SelectionModal, type SelectionModalHandle } from '../../../common';
 import { accent, grayDark, grayLight, primaryDark, primaryLight, textDark } from '../../../common/colors';
+import { textAlignStart } from '../../../common/layoutDirection';
 import { type GameMode, GameModes, type GameSettings } from '../../../core';
 import { strings } from '../../../localization';
 import { BottomButton } from '../BottomButton';
@@ -152,6 +153,6 @@ const styles = StyleSheet.create({
   modeButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   pressed: { opacity: 0.6 },
   modeName: { fontSize: 16, color: textDark },
-  modeIcon: { marginLeft: 8, marginBottom: 6 },
-  modeDescription: { color: grayDark },
+  modeIcon: { marginStart: 8, marginBottom: 6 },
+  modeDescription: { color: grayDark, textAlign: textAlignStart },
 });

@@ -23,8 +23,8 @@ export function VictimPortrait({ victim, role, gameSettings, victimType }: Victi
     <View style={styles.card} testID={`victim-${victim.id}`}>
       {showRole ? (
         <View style={styles.boxWithRole}>
-          <PlayerAvatar player={victim} style={[styles.left, styles.avatarGround]} />
-          <RoleAvatar role={role} style={styles.right} />
+          <PlayerAvatar player={victim} style={[styles.start, styles.avatarGround]} />
+          <RoleAvatar role={role} style={styles.end} />
           {icon !== undefined ? (
             <CircularImage source={icon} style={[styles.iconWithRole, styles.iconRing]} testID="victim-icon" />
           ) : null}
@@ -52,13 +52,13 @@ const ICON = 60;
 const styles = StyleSheet.create({
   card: { alignItems: 'center', alignSelf: 'stretch', marginTop: 16 },
   boxWithRole: { width: 290, height: 180, marginBottom: 8 },
-  left: { position: 'absolute', left: 0, top: 0 },
-  right: { position: 'absolute', right: 0, top: 0 },
+  start: { position: 'absolute', start: 0, top: 0 },
+  end: { position: 'absolute', end: 0, top: 0 },
   avatarGround: { backgroundColor: colors.grayLight },
   iconWithRole: { position: 'absolute', bottom: 0, left: (290 - ICON) / 2 },
   iconRing: { width: ICON, height: ICON, borderWidth: 4, borderColor: 'white', backgroundColor: colors.grayLight },
   box: { width: AVATAR, height: AVATAR, marginBottom: 8 },
   skull: { position: 'absolute', width: 250, height: AVATAR, left: (AVATAR - 250) / 2, top: 0 },
-  iconCorner: { position: 'absolute', right: 0, bottom: 0 },
+  iconCorner: { position: 'absolute', end: 0, bottom: 0 },
   centred: { textAlign: 'center' },
 });

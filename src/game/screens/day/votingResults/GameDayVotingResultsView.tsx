@@ -61,8 +61,8 @@ function _renderRevealRole(title: string, msg: string, role: Role, player: Playe
     <>
       <Text style={gameScreenStyles.textTitle}>{title}</Text>
       <View style={styles.reveal}>
-        <RoleAvatar role={role} style={styles.left} />
-        <PlayerAvatar player={player} style={styles.right} />
+        <RoleAvatar role={role} style={styles.start} />
+        <PlayerAvatar player={player} style={styles.end} />
       </View>
       <Text style={[gameScreenStyles.textTitle, styles.centred]}>{player.name}</Text>
       <Text style={gameScreenStyles.textMessage}>{msg}</Text>
@@ -72,7 +72,7 @@ function _renderRevealRole(title: string, msg: string, role: Role, player: Playe
 
 const styles = StyleSheet.create({
   reveal: { width: 250, height: 180, marginTop: 16 },
-  left: { position: 'absolute', left: 0, top: 0 },
-  right: { position: 'absolute', right: 0, top: 0 },
+  start: { position: 'absolute', start: 0, top: 0 },
+  end: { position: 'absolute', end: 0, top: 0 },
   centred: { textAlign: 'center' },
 });

@@ -62,6 +62,6 @@ export function LoverView({ lover }: { lover: Player }) {
 
 const styles = StyleSheet.create({
   lover: { marginTop: 16, alignItems: 'center', alignSelf: 'stretch' },
-  heart: { position: 'absolute', right: -8, bottom: -8 },
+  heart: { position: 'absolute', end: -8, bottom: -8 },
   loverName: { textAlign: 'center', marginTop: 16 },
 });

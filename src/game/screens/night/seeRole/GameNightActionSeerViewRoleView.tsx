@@ -40,8 +40,8 @@ export function GameNightActionSeerViewRoleView({ target, result, handleClickDon
 
 const styles = StyleSheet.create({
   pictures: { width: 250, height: 180 },
-  player: { position: 'absolute', right: -20, top: 10 },
-  role: { position: 'absolute', left: -40, top: 10, margin: 15, marginTop: 0 },
+  player: { position: 'absolute', end: -20, top: 10 },
+  role: { position: 'absolute', start: -40, top: 10, margin: 15, marginTop: 0 },
   centred: { textAlign: 'center' },
   title: { marginTop: 16 },
 });

@@ -63,8 +63,8 @@ export function GameNightActionDetectiveViewTeam({ route }: Props) {
 const styles = StyleSheet.create({
   pair: { width: 250, height: 180 },
   answer: { textAlign: 'center' },
-  second: { position: 'absolute', top: 0, right: -20 },
-  first: { position: 'absolute', top: 0, left: -40, margin: 15 },
+  second: { position: 'absolute', top: 0, end: -20 },
+  first: { position: 'absolute', top: 0, start: -40, margin: 15 },
   sign: {
     position: 'absolute',
     bottom: 0,
