@@ -12,6 +12,7 @@ const { test } = require('node:test');
 
 const { OUT, VIEWPORT, useApp, withPage } = require('./harness');
 const game = require('./lib/game');
+const { pickLanguage } = require('./lib/languages');
 
 useApp();
 
@@ -167,20 +168,6 @@ async function checkBackArrow(page, dir) {
 async function checkCloseGame(page, dir) {
   const close = await box(page.getByTestId('close-game').filter({ visible: true }).last());
   assert.ok(sides(dir).fromStart(close) < 20, 'the close control at the start of the header');
-}
-
-async function pickLanguage(page, name) {
-  await page.getByTestId('dashboard-settings').click({ timeout: T });
-  await page.getByTestId('about-screen').waitFor({ timeout: T });
-  await page.getByTestId('about-language').click();
-  await page.getByText(name, { exact: true }).click();
-  await page.getByTestId('dashboard-settings').waitFor({ timeout: T });
-  await page.getByText('Text direction changed').waitFor({ timeout: 5000 });
-  await page.getByText('OK', { exact: true }).click();
-  await page.getByText('Text direction changed').waitFor({ state: 'hidden' });
-  // The app lays itself out anew when it is loaded again.
-  await page.reload();
-  await page.getByTestId('dashboard-settings').waitFor({ timeout: T });
 }
 
 async function dashboardAndAbout(page, dir) {
@@ -434,7 +421,7 @@ test('Arabic picked in the About list lays every screen of a game out right to l
   await withPage(
     t,
     async (page) => {
-      await pickLanguage(page, 'العَرَبِيَّة');
+      await pickLanguage(page, 'ar');
       await walk(page, 'rtl');
     },
     { storage: game.seatedPlayers(NAMES), waitForText: 'NEW GAME' },
@@ -446,7 +433,7 @@ test('English picked again lays every screen out left to right', async (t) => {
     t,
     async (page) => {
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-      await pickLanguage(page, 'English');
+      await pickLanguage(page, 'en');
       await walk(page, 'ltr');
     },
     { storage: { ...game.seatedPlayers(NAMES), 'LocaleStorage.locale': 'ar' }, waitForText: 'NEW GAME' },

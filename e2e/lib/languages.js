@@ -51,11 +51,18 @@ async function dismissDirectionNotice(page) {
   await notice.waitFor({ state: 'hidden', timeout: T });
 }
 
+/** Whether the app lays a language out right to left. */
+function isRTLLanguage(code) {
+  const { isRTLLanguage: rtl } = tables.loadSourceModule(path.join(tables.ROOT, 'src', 'common', 'rtlLanguages.ts'));
+  return rtl(code);
+}
+
 /**
  * From the dashboard, picks the language in the About list and waits until it
- * is stored and the dashboard is back (confirming the direction notice when
- * the direction changed). Throws when the app tells that the table could not
- * load.
+ * is stored and the dashboard is back. When the language turns the text
+ * direction, it confirms the notice and loads the page again, as the notice
+ * asks (the running layout keeps the direction it started with). Throws when
+ * the app tells that the table could not load.
  */
 async function pickLanguage(page, code) {
   const rtlBefore = await isRTL(page);
@@ -67,7 +74,11 @@ async function pickLanguage(page, code) {
   ]);
   if (outcome === 'failed') throw new Error(`the table of "${code}" did not load (the app showed its toast)`);
   await page.getByTestId('dashboard-new-game').waitFor({ timeout: T });
-  if ((await isRTL(page)) !== rtlBefore) await dismissDirectionNotice(page);
+  if (isRTLLanguage(code) !== rtlBefore) {
+    await dismissDirectionNotice(page);
+    await page.reload();
+    await page.getByTestId('dashboard-new-game').waitFor({ timeout: T });
+  }
 }
 
-module.exports = { stored, isRTL, pickerEntry, waitForToast, tapLanguage, dismissDirectionNotice, pickLanguage };
+module.exports = { stored, isRTL, isRTLLanguage, pickerEntry, waitForToast, tapLanguage, dismissDirectionNotice, pickLanguage };
