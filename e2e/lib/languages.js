@@ -44,10 +44,10 @@ async function tapLanguage(page, code) {
 
 /** Confirms the notice that the text direction has changed. */
 async function dismissDirectionNotice(page) {
-  const { DIRECTION_ALERT_TITLE } = tables.loadSourceModule(path.join(tables.ROOT, 'src', 'shell', 'about', 'rtl.ts'));
-  const notice = page.getByText(DIRECTION_ALERT_TITLE, { exact: true });
+  const english = tables.englishTexts();
+  const notice = page.getByText(english.settings_direction_changed_title, { exact: true });
   await notice.waitFor({ timeout: T });
-  await page.getByText('OK', { exact: true }).last().click();
+  await page.getByText(english.settings_direction_changed_ok, { exact: true }).last().click();
   await notice.waitFor({ state: 'hidden', timeout: T });
 }
 
