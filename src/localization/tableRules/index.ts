@@ -9,6 +9,7 @@ import ja from './ja';
 import ms from './ms';
 import nl from './nl';
 import pl from './pl';
+import pt_BR from './pt-BR';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -22,4 +23,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   ms,
   nl,
   pl,
+  pt_BR,
 };

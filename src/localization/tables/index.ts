@@ -20,4 +20,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   ms: () => import('./ms'),
   nl: () => import('./nl'),
   pl: () => import('./pl'),
+  pt_BR: () => import('./pt-BR'),
 };
