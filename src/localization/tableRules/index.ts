@@ -9,6 +9,7 @@ import ja from './ja';
 import ms from './ms';
 import nl from './nl';
 import pl from './pl';
+import pt from './pt';
 import pt_BR from './pt-BR';
 
 // Each table's own rules, by table id: one line per table, beside its line in
@@ -23,5 +24,6 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   ms,
   nl,
   pl,
+  pt,
   pt_BR,
 };

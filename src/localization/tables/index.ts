@@ -20,5 +20,6 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   ms: () => import('./ms'),
   nl: () => import('./nl'),
   pl: () => import('./pl'),
+  pt: () => import('./pt'),
   pt_BR: () => import('./pt-BR'),
 };
