@@ -11,6 +11,7 @@ import nl from './nl';
 import pl from './pl';
 import pt from './pt';
 import pt_BR from './pt-BR';
+import ru from './ru';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -26,4 +27,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   pl,
   pt,
   pt_BR,
+  ru,
 };

@@ -22,4 +22,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   pl: () => import('./pl'),
   pt: () => import('./pt'),
   pt_BR: () => import('./pt-BR'),
+  ru: () => import('./ru'),
 };
