@@ -1,0 +1,67 @@
+import english from '../english';
+import type { SharedTranslationKey } from '../types';
+import type { Shape } from './types';
+
+// Small builders that the rule entries share: key lists computed from the
+// English texts, and the regular expressions the shapes are made of.
+
+export type Key = SharedTranslationKey;
+
+/** Every key of the shared English table. */
+export const ALL_KEYS = Object.keys(english) as Key[];
+
+/** The 42 role name keys. */
+export const ROLE_NAME_KEYS = ALL_KEYS.filter((key) => key.startsWith('role_') && key.endsWith('_name'));
+
+/** The keys whose English text matches `pattern`, of `among` (every shared key by default). */
+export function whereEnglish(pattern: RegExp, among: readonly Key[] = ALL_KEYS): Key[] {
+  return among.filter((key) => {
+    pattern.lastIndex = 0;
+    return pattern.test(english[key]);
+  });
+}
+
+/** `keys` without those named in `left`. */
+export function without(keys: readonly Key[], ...left: readonly Key[]): Key[] {
+  return keys.filter((key) => !left.includes(key));
+}
+
+/** A shape that the texts of `keys` have. */
+export function shape(keys: readonly Key[], pattern: RegExp, says: string): Shape {
+  return { keys, pattern, says };
+}
+
+/** A shape that every text has, but those of `except`. */
+export function shapeOfAllBut(except: readonly Key[], pattern: RegExp, says: string): Shape {
+  return { keys: 'all', except, pattern, says };
+}
+
+/** A pattern source for any of the `|`-separated words, standing as whole words. */
+export function word(alternatives: string): string {
+  return `(?<!\\p{L})(?:${alternatives})(?!\\p{L})`;
+}
+
+/** A text that holds a match of `source` somewhere (case-insensitive). */
+export function has(source: string): RegExp {
+  return new RegExp(`^(?=[\\s\\S]*${source})`, 'iu');
+}
+
+/** A text that holds no match of `source` (case-insensitive). */
+export function hasNone(source: string): RegExp {
+  return new RegExp(`^(?![\\s\\S]*${source})`, 'iu');
+}
+
+/** `text` taken literally inside a pattern. */
+export function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Exactly `text`, nothing more. */
+export function exactly(text: string): RegExp {
+  return new RegExp(`^${escape(text)}$`, 'u');
+}
+
+/** The same value for each of `keys`, as the per-key maps of a rule entry take it. */
+export function perKey<T>(keys: readonly Key[], value: T): Partial<Record<Key, T>> {
+  return Object.fromEntries(keys.map((key) => [key, value])) as Partial<Record<Key, T>>;
+}
