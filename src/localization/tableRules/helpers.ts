@@ -43,12 +43,12 @@ export function word(alternatives: string): string {
 
 /** A text that holds a match of `source` somewhere (case-insensitive). */
 export function has(source: string): RegExp {
-  return new RegExp(`^(?=[\\s\\S]*${source})`, 'iu');
+  return new RegExp(`^(?=[\\s\\S]*(?:${source}))`, 'iu');
 }
 
 /** A text that holds no match of `source` (case-insensitive). */
 export function hasNone(source: string): RegExp {
-  return new RegExp(`^(?![\\s\\S]*${source})`, 'iu');
+  return new RegExp(`^(?![\\s\\S]*(?:${source}))`, 'iu');
 }
 
 /** `text` taken literally inside a pattern. */

@@ -25,7 +25,7 @@ const shapeOfAllBut = (except: readonly Key[], pattern: RegExp, says: string): S
 
 // A whole Polish word, whatever its ending: JavaScript's \b knows ASCII alone.
 const word = (stem: string) => new RegExp(`(?<!\\p{L})(?:${stem})(?!\\p{L})`, 'iu');
-const none = (pattern: RegExp) => new RegExp(`^(?![\\s\\S]*${pattern.source})`, 'iu');
+const none = (pattern: RegExp) => new RegExp(`^(?![\\s\\S]*(?:${pattern.source}))`, 'iu');
 
 // The game's terms: one word each, in every text that names them.
 const WEREWOLF = /wilkoła/iu; // wilkołak, wilkołaka, wilkołaki, wilkołaków …

@@ -21,8 +21,8 @@ const but = (keys: readonly Key[], ...left: Key[]): Key[] => keys.filter((key) =
 
 // A whole word, whatever follows it: JavaScript's \b knows ASCII alone.
 const word = (words: string) => new RegExp(`(?<!\\p{L})(?:${words})(?!\\p{L})`, 'iu');
-const has = (pattern: RegExp) => new RegExp(`^(?=[\\s\\S]*${pattern.source})`, 'iu');
-const none = (pattern: RegExp) => new RegExp(`^(?![\\s\\S]*${pattern.source})`, 'iu');
+const has = (pattern: RegExp) => new RegExp(`^(?=[\\s\\S]*(?:${pattern.source}))`, 'iu');
+const none = (pattern: RegExp) => new RegExp(`^(?![\\s\\S]*(?:${pattern.source}))`, 'iu');
 
 // The game's terms: one word each, in every text that names them.
 const WEREWOLF = /lobisom/iu; // lobisomem, lobisomens

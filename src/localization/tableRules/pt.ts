@@ -24,7 +24,7 @@ const shapeOfAllBut = (except: readonly Key[], pattern: RegExp, says: string): S
 // A whole word, whatever stands around it: JavaScript's \b knows ASCII alone.
 const word = (stem: string) => `(?<!\\p{L})(?:${stem})(?!\\p{L})`;
 const has = (source: string) => new RegExp(source, 'iu');
-const hasNo = (source: string) => new RegExp(`^(?![\\s\\S]*${source})`, 'iu');
+const hasNo = (source: string) => new RegExp(`^(?![\\s\\S]*(?:${source}))`, 'iu');
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // The role names, as the game calls them in Portugal. Sentence case; the alpha
@@ -345,7 +345,7 @@ const pt: TableRules = {
     shape(whereEnglish(/love pair/i), has('casal apaixonado'), 'the love pair is the "casal apaixonado"'),
     shape(whereEnglish(/villager/i), has('alde(?:ão|ões|ã)'), 'the villagers are the "aldeões"'),
     shape(but(whereEnglish(/village(?!r)/i), ...FOOL_TEXTS), has(VILLAGE), 'the village is the "vila"'),
-    shape(FOOL_TEXTS, new RegExp(`^(?=[\\s\\S]*${FOOL_VILLAGE})(?![\\s\\S]*${VILLAGE})`, 'iu'), 'the fool\'s village is the "aldeia"'),
+    shape(FOOL_TEXTS, new RegExp(`^(?=[\\s\\S]*(?:${FOOL_VILLAGE}))(?![\\s\\S]*(?:${VILLAGE}))`, 'iu'), 'the fool\'s village is the "aldeia"'),
     shapeOfAllBut(FOOL_TEXTS, hasNo(FOOL_VILLAGE), 'only the fool\'s texts say "aldeia"'),
     shape(['game_day_gunner_revealed_title'], new RegExp(`^Baaam, o ${escape(inText('role_marksman_name'))} `, 'u'), 'the gunner title opens with "Baaam" and names the gunner with the marksman\'s word'),
     shape(HEADHUNTER_WINS, has(word('caçador de cabeças')), 'the headhunter wins with "cabeças"'),
