@@ -12,6 +12,7 @@ import pl from './pl';
 import pt from './pt';
 import pt_BR from './pt-BR';
 import ru from './ru';
+import tr from './tr';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -28,4 +29,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   pt,
   pt_BR,
   ru,
+  tr,
 };

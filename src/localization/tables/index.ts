@@ -23,4 +23,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   pt: () => import('./pt'),
   pt_BR: () => import('./pt-BR'),
   ru: () => import('./ru'),
+  tr: () => import('./tr'),
 };
