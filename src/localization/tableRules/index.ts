@@ -13,6 +13,7 @@ import pt from './pt';
 import pt_BR from './pt-BR';
 import ru from './ru';
 import tr from './tr';
+import vi from './vi';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -30,4 +31,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   pt_BR,
   ru,
   tr,
+  vi,
 };

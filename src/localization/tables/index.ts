@@ -24,4 +24,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   pt_BR: () => import('./pt-BR'),
   ru: () => import('./ru'),
   tr: () => import('./tr'),
+  vi: () => import('./vi'),
 };
