@@ -12,6 +12,7 @@ import pl from './pl';
 import pt from './pt';
 import pt_BR from './pt-BR';
 import ru from './ru';
+import th from './th';
 import tr from './tr';
 import vi from './vi';
 
@@ -30,6 +31,7 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   pt,
   pt_BR,
   ru,
+  th,
   tr,
   vi,
 };

@@ -23,6 +23,7 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   pt: () => import('./pt'),
   pt_BR: () => import('./pt-BR'),
   ru: () => import('./ru'),
+  th: () => import('./th'),
   tr: () => import('./tr'),
   vi: () => import('./vi'),
 };
