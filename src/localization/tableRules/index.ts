@@ -15,6 +15,7 @@ import ru from './ru';
 import th from './th';
 import tr from './tr';
 import vi from './vi';
+import ro from './ro';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -34,4 +35,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   th,
   tr,
   vi,
+  ro,
 };

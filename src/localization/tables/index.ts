@@ -26,4 +26,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   th: () => import('./th'),
   tr: () => import('./tr'),
   vi: () => import('./vi'),
+  ro: () => import('./ro'),
 };
