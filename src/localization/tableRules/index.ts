@@ -16,6 +16,7 @@ import th from './th';
 import tr from './tr';
 import vi from './vi';
 import ro from './ro';
+import cs from './cs';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -36,4 +37,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   tr,
   vi,
   ro,
+  cs,
 };

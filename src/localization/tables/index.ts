@@ -27,4 +27,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   tr: () => import('./tr'),
   vi: () => import('./vi'),
   ro: () => import('./ro'),
+  cs: () => import('./cs'),
 };
