@@ -1,24 +1,41 @@
-// One import per icon set: the package's index would bring every set's glyph map into the bundle.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { ICON_GLYPHS } from './iconGlyphs';
+
 export type IconSet = 'material' | 'material-community' | 'font-awesome';
+
+/** A glyph that one of the app's icon sets ships. */
+export type IconName = { [S in IconSet]: keyof (typeof ICON_GLYPHS)[S]['glyphs'] }[IconSet];
 
 /** An icon named in one of the app's icon fonts; Material when no set is given. */
 export interface IconRecord {
-  name: string;
+  name: IconName;
   type?: IconSet;
   color?: string;
   size?: number;
 }
 
-const FAMILIES = {
-  material: MaterialIcons,
-  'material-community': MaterialCommunityIcons,
-  'font-awesome': FontAwesome,
+// Each set ships only the glyphs the app draws (see scripts/make-icon-fonts.js).
+// A font is fetched when its first icon is shown, never before the first
+// paint; until then the icon's place stays empty.
+const FONT_FILES: Record<IconSet, number> = {
+  material: require('../../assets/fonts/MaterialIcons-used.ttf'),
+  'material-community': require('../../assets/fonts/MaterialCommunityIcons-used.ttf'),
+  'font-awesome': require('../../assets/fonts/FontAwesome-used.ttf'),
+};
+
+function iconSet(set: IconSet) {
+  const { family, glyphs } = ICON_GLYPHS[set];
+  return createIconSet(glyphs as Readonly<Record<string, number>>, family, FONT_FILES[set]);
+}
+
+/** The component of each icon set. */
+export const ICON_FAMILIES = {
+  material: iconSet('material'),
+  'material-community': iconSet('material-community'),
+  'font-awesome': iconSet('font-awesome'),
 } as const;
 
 interface Props extends IconRecord {
@@ -27,6 +44,6 @@ interface Props extends IconRecord {
 }
 
 export function Icon({ name, type = 'material', color = 'white', size = 24, style, testID }: Props) {
-  const Family = FAMILIES[type] ?? MaterialIcons;
+  const Family = ICON_FAMILIES[type] ?? ICON_FAMILIES.material;
   return <Family name={name as never} color={color} size={size} style={style} testID={testID} />;
 }
