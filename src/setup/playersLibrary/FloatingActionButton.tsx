@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, type IconName } from '../../common';
+import { Icon, type IconName } from '../../common/Icon';
 import { accent } from '../../common/colors';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { actionCreators as coreActions } from '../../core';
 import { Logger } from '../../core/Logger';
-import { actionCreators as gameActions } from '../../game';
+import * as gameActions from '../../game/actions/soundActions';
 import Toast from 'react-native-toast-message';
 
 import { LocaleStorage, loadTableFor, strings } from '../../localization';

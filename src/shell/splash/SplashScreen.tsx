@@ -7,7 +7,7 @@ import { actionCreators as coreActions } from '../../core';
 import { afterPaint } from '../../common/afterPaint';
 import { reportFailure } from '../../common/reportFailure';
 import { Logger } from '../../core/Logger';
-import { actionCreators as gameActions } from '../../game';
+import * as gameActions from '../../game/actions/soundActions';
 import { LocaleStorage, loadTableFor, strings } from '../../localization';
 import { NavigationService, screenIds } from '../../navigation';
 import { actionCreators as setupActions } from '../../setup';

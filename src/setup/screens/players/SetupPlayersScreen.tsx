@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../../app/rootReducer';
 import type { AppDispatch } from '../../../app/store';
-import { Icon } from '../../../common';
+import { Icon } from '../../../common/Icon';
 import { noticeOnFailure } from '../../../common/notice';
 import { navStyle } from '../../../common/colors';
 import { actionCreators as coreActions } from '../../../core';
