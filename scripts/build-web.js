@@ -16,7 +16,7 @@ function newestMtime(p) {
   if (!st.isDirectory()) return st.mtimeMs;
   let newest = st.mtimeMs;
   for (const entry of fs.readdirSync(p)) {
-    if (entry === 'node_modules' || entry.endsWith('.test.ts') || entry.endsWith('.test.tsx')) continue;
+    if (entry === 'node_modules' || entry === '.expo' || entry.endsWith('.test.ts') || entry.endsWith('.test.tsx')) continue;
     newest = Math.max(newest, newestMtime(path.join(p, entry)));
   }
   return newest;

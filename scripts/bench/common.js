@@ -12,24 +12,9 @@ function median(values) {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+const { webChunks } = require('../lib/webChunks');
 
-/**
- * The JavaScript files of an exported web build: `startup` are the ones its
- * page loads before anything runs (its script tags), `later` every chunk that
- * the code fetches on demand.
- */
-function webChunks(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const tagged = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => path.basename(m[1])));
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  const all = fs.existsSync(jsDir) ? fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')) : [];
-  const full = (f) => path.join(jsDir, f);
-  return {
-    startup: all.filter((f) => tagged.has(f)).map(full),
-    later: all.filter((f) => !tagged.has(f)).map(full),
-  };
-}
+const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
 /** The app's build for the suite, exported when stale. */
 function appBuild() {
