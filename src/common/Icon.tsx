@@ -1,8 +1,9 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { Logger } from '../core/Logger';
 import { ICON_GLYPHS } from './iconGlyphs';
+import { isIconFontLoaded, loadIconFont } from './iconFont';
 
 export type IconSet = 'material' | 'material-community' | 'font-awesome';
 
@@ -26,9 +27,49 @@ const FONT_FILES: Record<IconSet, number> = {
   'font-awesome': require('../../assets/fonts/FontAwesome-used.ttf'),
 };
 
+interface GlyphProps {
+  name: IconName;
+  color: string;
+  size: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+function useIconFont(family: string, file: number): boolean {
+  const [ready, setReady] = useState(() => isIconFontLoaded(family));
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    loadIconFont(family, file).then(
+      () => live && setReady(true),
+      (e) => Logger.logError(e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [family, file, ready]);
+  return ready;
+}
+
 function iconSet(set: IconSet) {
   const { family, glyphs } = ICON_GLYPHS[set];
-  return createIconSet(glyphs as Readonly<Record<string, number>>, family, FONT_FILES[set]);
+  const codes = glyphs as Readonly<Record<string, number>>;
+  function SetIcon({ name, color, size, style, testID }: GlyphProps) {
+    const ready = useIconFont(family, FONT_FILES[set]);
+    const code = codes[name];
+    return (
+      <Text
+        testID={testID}
+        selectable={false}
+        accessible={false}
+        style={[{ color, fontSize: size, fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' }, style]}
+      >
+        {ready && code !== undefined ? String.fromCodePoint(code) : ''}
+      </Text>
+    );
+  }
+  SetIcon.displayName = `Icon(${set})`;
+  return SetIcon;
 }
 
 /** The component of each icon set. */
@@ -45,5 +86,5 @@ interface Props extends IconRecord {
 
 export function Icon({ name, type = 'material', color = 'white', size = 24, style, testID }: Props) {
   const Family = ICON_FAMILIES[type] ?? ICON_FAMILIES.material;
-  return <Family name={name as never} color={color} size={size} style={style} testID={testID} />;
+  return <Family name={name} color={color} size={size} style={style} testID={testID} />;
 }

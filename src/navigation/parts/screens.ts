@@ -1,7 +1,10 @@
 // Every screen but the splash, the dashboard and the players' grid, with the
 // header controls they supply: one part, fetched in the background once the
 // dashboard shows. (Parts fetched on demand must share no code, or the shared
-// code is loaded with the app; so the screens stay together.)
+// code is loaded with the app; so the screens stay together.) The role art
+// comes with them.
+import '../../core/loadRoleArt';
+
 export { GameNightGameMasterIntroScreen } from '../../game/screens/night/gameMasterIntro';
 export { GameNightIntroScreen } from '../../game/screens/night/nightIntro';
 export * from '../../game/screens/reveal';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { LocaleStorage, loadTableFor, strings } from '../../localization';
 import { NavigationService, screenIds } from '../../navigation';
-import { actionCreators as setupActions } from '../../setup';
+import * as setupActions from '../../setup/loadActions';
 import { _setup } from './SplashScreen';
 
 // The game slice's sounds are stubbed out here: this suite replaces their load.

@@ -10,7 +10,7 @@ import { Logger } from '../../core/Logger';
 import * as gameActions from '../../game/actions/soundActions';
 import { LocaleStorage, loadTableFor, strings } from '../../localization';
 import { NavigationService, screenIds } from '../../navigation';
-import { actionCreators as setupActions } from '../../setup';
+import * as setupActions from '../../setup/loadActions';
 import { SplashView } from './SplashView';
 
 /**
