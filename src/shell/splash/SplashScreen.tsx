@@ -50,6 +50,8 @@ export async function _setup(dispatch: AppDispatch): Promise<void> {
     reportFailure(() => dispatch(setupActions.loadSetupRolesSettings())),
   ];
   await Promise.all(loads);
+  // The splash is painted at least once, even when the stored data is read at once.
+  await new Promise<void>((resolve) => afterPaint(resolve));
   NavigationService.reset(screenIds.SCREEN_HOME);
   afterPaint(() => void reportFailure(() => dispatch(gameActions.loadSoundEffects())));
 }
