@@ -8,7 +8,7 @@ const path = require('path');
 const { test } = require('node:test');
 
 const { WEB_DIR, useApp, withPage } = require('./harness');
-const { webChunks } = require('../scripts/lib/webChunks');
+const { webParts } = require('./lib/webParts');
 const game = require('./lib/game');
 
 useApp();
@@ -20,10 +20,11 @@ const FOUR = [...THREE, 'Dee'];
 // What a browser prints for a script it could not fetch, and React for the error it caught.
 const REFUSED = [/Failed to load resource/, /ChunkLoadError|could not be loaded|Loading module/];
 
+// `later`: the app's own parts; the translation tables come only with their language.
 function builtChunks() {
-  const { startup, later } = webChunks(fs.realpathSync(WEB_DIR));
+  const { startup, parts } = webParts(fs.realpathSync(WEB_DIR));
   const names = (files) => new Set(files.map((f) => path.basename(f)));
-  return { startup: names(startup), later: names(later) };
+  return { startup: names(startup), later: names(parts) };
 }
 
 const chunkName = (request) => path.basename(new URL(request.url()).pathname);

@@ -12,7 +12,7 @@ function median(values) {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-const { webChunks } = require('../lib/webChunks');
+const { webParts } = require('../../e2e/lib/webParts');
 
 const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
@@ -76,7 +76,7 @@ module.exports = {
   FLOOR_DIR,
   median,
   gzipSize,
-  webChunks,
+  webParts,
   appBuild,
   floorBuild,
   withServedApp,

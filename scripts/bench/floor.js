@@ -3,7 +3,7 @@
 // stack navigator, two near-empty screens), built beside the app and measured
 // interleaved with it in one run, with the ratio and the figure we aim for.
 // Timings run in Chromium with the CPU slowed 4x.
-const { appBuild, floorBuild, gzipSize, median, throttledPage, webChunks, withServedApps } = require('./common');
+const { appBuild, floorBuild, gzipSize, median, throttledPage, webParts, withServedApps } = require('./common');
 const { play, startScriptedGame, measuredTap } = require('./lib/scriptedGame');
 
 const RUNS = 9;
@@ -90,8 +90,8 @@ const sum = (files) => files.reduce((s, f) => s + gzipSize(f), 0);
 const failed = (name, e) => ({ name, value: `not measured: ${e.message.split('\n')[0]}`, unit: '' });
 
 async function rows() {
-  const app = webChunks(appBuild());
-  const floor = webChunks(floorBuild());
+  const app = webParts(appBuild());
+  const floor = webParts(floorBuild());
   const out = [
     {
       name: 'start-up JavaScript, gzip',
@@ -100,7 +100,8 @@ async function rows() {
       unit: 'KiB',
       goal: 1.25,
     },
-    { name: `later chunks, gzip (${app.later.length} chunks)`, value: kib(sum(app.later)), unit: 'KiB' },
+    // The translation tables' chunks have rows of their own.
+    { name: `parts fetched after the start, gzip (${app.parts.length} chunks)`, value: kib(sum(app.parts)), unit: 'KiB' },
   ];
   await withServedApps(async (browser, urls) => {
     try {
