@@ -7,9 +7,6 @@ import { Provider } from 'react-redux';
 import { DirectionRoot } from '../common/layoutDirection';
 import { applyOnePlusFontFix } from '../core/utils';
 import AppNavigator from '../navigation/AppNavigator';
-// The stored text direction is put back before the first screen is drawn
-// (the about screen, which changes it, comes later).
-import '../shell/about/textDirection';
 import { GestureRoot } from './GestureRoot';
 import { createAppStore } from './store';
 
