@@ -5,8 +5,9 @@ module.exports = defineConfig([
   expoConfig,
   {
     // Generated folders: the web builds of npm start and of the browser suite,
-    // test output, coverage and Expo's cache.
-    ignores: ['node_modules/', 'dist/', 'dist-builds/', 'dist.*', 'e2e/out/', 'coverage/', '.expo/', 'web-build/'],
+    // test output, coverage and Expo's cache; and the bench's floor, an app of
+    // its own built and measured beside this one.
+    ignores: ['node_modules/', 'dist/', 'dist-builds/', 'dist.*', 'e2e/out/', 'coverage/', '.expo/', 'web-build/', 'scripts/bench/floor/'],
   },
   {
     // Node scripts: the build, test and bench tooling, and the browser suite.

@@ -26,3 +26,10 @@ jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
+
+// The players' drag grid brings its own gesture root; the library's own set-up
+// gives tests its native side.
+require('react-native-gesture-handler/jestSetup');
+
+// In the app the role art comes with the screens' part; tests render screens on their own.
+require('./src/core/loadRoleArt');

@@ -23,28 +23,6 @@ async function shot(page, name, settleMs = 300) {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-/**
- * Plays every night turn: the werewolf kills `victim` (when killing is
- * allowed), everybody else ends the turn. Returns the screen that follows.
- */
-async function playNight(page, { victim } = {}) {
-  for (;;) {
-    const screen = await game.currentScreen(page);
-    if (screen !== 'SCREEN_GAME_NIGHT_SHOW_ROLE') return screen;
-    const { role } = await game.playHandOver(page);
-    if (role === 'WEREWOLF') {
-      if (victim && (await page.getByTestId('wolves-kill').count())) {
-        await game.tapTile(page, victim);
-        await game.endTurn(page, 'wolves-kill');
-      } else {
-        await game.endTurn(page, 'wolves-done');
-      }
-    } else {
-      await game.endTurn(page, 'night-ok');
-    }
-  }
-}
-
 /** Waits for the ballot of `voter` (the title names him). */
 function ballotOf(page, voter) {
   return page.getByText(`${voter} votes`, { exact: true }).waitFor({ timeout: T });
@@ -108,7 +86,7 @@ test('the villagers win by voting out the werewolf; countdown, hidden counts, th
       await game.finishIntros(page);
       const { seats, wolf, villagers } = await table(page);
       const [victim, ...living] = villagers;
-      assert.equal(await playNight(page, { victim: victim.name }), 'SCREEN_GAME_DAY_INTRO');
+      assert.equal(await game.playNight(page, { victim: victim.name }), 'SCREEN_GAME_DAY_INTRO');
       await page.getByText('1. day', { exact: true }).waitFor({ timeout: T });
       await shot(page, '01-day-intro');
 
@@ -201,7 +179,7 @@ test('the werewolves win once they outnumber the villagers', async (t) => {
       await game.startGame(page, { roles: { werewolf: 4, villager: 4 }, seed: 5 });
       await game.finishIntros(page);
       const { seats, villagers } = await table(page);
-      await playNight(page, { victim: villagers[0].name });
+      await game.playNight(page, { victim: villagers[0].name });
       await morning(page, { deaths: true });
 
       await game.waitForScreen(page, 'SCREEN_GAME_OVER');
@@ -245,7 +223,7 @@ test('without the timer the vote starts at once; Skip takes a vote back; a tied 
       });
       await game.finishIntros(page);
       const { seats } = await table(page);
-      await playNight(page);
+      await game.playNight(page);
       await morning(page, { deaths: false });
 
       await game.waitForScreen(page, 'SCREEN_GAME_DAY_DISCUSSION_INTRO');

@@ -36,11 +36,23 @@ async function headerLook(page, title) {
   return { title: titleColour, bar };
 }
 
+// Notes, from the page's first script on, whether the splash screen was drawn in a frame.
+function watchSplash() {
+  window.__splashDrawn = false;
+  const tick = () => {
+    if (document.querySelector('[data-testid="splash-screen"]')) window.__splashDrawn = true;
+    else if (!window.__splashDrawn) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
 test('start-up shows the splash screen, then the dashboard with its buttons and gear', async (t) => {
-  await withPage(t, async (page) => {
-    await page.getByTestId('splash-screen').waitFor({ timeout: T });
-    await shot(page, 'splash');
+  await withPage(t, async (page, { context }) => {
+    // The splash may show for a frame only: its loads are quick. It is drawn, then gone.
+    await context.addInitScript(watchSplash);
+    await page.reload();
     await reachDashboard(page);
+    assert.equal(await page.evaluate(() => window.__splashDrawn), true, 'the splash screen was drawn');
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     for (const label of ['NEW GAME', 'PLAYERS LIBRARY']) {
       assert.ok(await page.getByText(label, { exact: true }).isVisible(), label);

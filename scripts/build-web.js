@@ -16,7 +16,7 @@ function newestMtime(p) {
   if (!st.isDirectory()) return st.mtimeMs;
   let newest = st.mtimeMs;
   for (const entry of fs.readdirSync(p)) {
-    if (entry === 'node_modules' || entry.endsWith('.test.ts') || entry.endsWith('.test.tsx')) continue;
+    if (entry === 'node_modules' || entry === '.expo' || entry.endsWith('.test.ts') || entry.endsWith('.test.tsx')) continue;
     newest = Math.max(newest, newestMtime(path.join(p, entry)));
   }
   return newest;
@@ -74,13 +74,16 @@ function prune(buildsDir, keep) {
  * one. Returns the real folder of the current build.
  * @param {string} outDir absolute path of the link to the current build
  * @param {Record<string,string>} env extra build-time environment
+ * @param {{ project?: string, sources?: string[] }} options another Expo project
+ *   to export (the bench's floor app), and the paths (absolute, or relative to
+ *   the app's root) whose change makes a build stale
  */
-function buildWeb(outDir, env = {}) {
+function buildWeb(outDir, env = {}, { project = root, sources = SOURCES } = {}) {
   const envKey = JSON.stringify(env);
   fs.mkdirSync(path.dirname(outDir), { recursive: true });
   return withLock(`${outDir}.lock`, () => {
     const stamp = stampOf(outDir);
-    const sourcesAt = SOURCES.reduce((m, s) => Math.max(m, newestMtime(path.join(root, s))), 0);
+    const sourcesAt = sources.reduce((m, s) => Math.max(m, newestMtime(path.resolve(root, s))), 0);
     if (stamp && stamp.env === envKey && stamp.builtAt > sourcesAt && fs.existsSync(path.join(outDir, 'index.html'))) {
       return fs.realpathSync(outDir);
     }
@@ -92,7 +95,7 @@ function buildWeb(outDir, env = {}) {
     execFileSync(
       path.join(root, 'node_modules', '.bin', 'expo'),
       ['export', '--platform', 'web', '--output-dir', target],
-      { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
+      { cwd: project, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
     );
     fs.writeFileSync(path.join(target, '.vexhollow-build.json'), JSON.stringify({ builtAt, env: envKey }));
     const link = `${outDir}.link-${process.pid}`;

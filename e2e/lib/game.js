@@ -210,6 +210,28 @@ function tapTile(page, playerName) {
   return page.getByTestId('players-voting-grid').getByRole('button', { name: playerName, exact: true }).click();
 }
 
+/**
+ * Plays every night turn: the werewolf kills `victim` (when killing is
+ * allowed), everybody else ends the turn. Returns the screen that follows.
+ */
+async function playNight(page, { victim } = {}) {
+  for (;;) {
+    const screen = await currentScreen(page);
+    if (screen !== 'SCREEN_GAME_NIGHT_SHOW_ROLE') return screen;
+    const { role } = await playHandOver(page);
+    if (role === 'WEREWOLF') {
+      if (victim && (await page.getByTestId('wolves-kill').count())) {
+        await tapTile(page, victim);
+        await endTurn(page, 'wolves-kill');
+      } else {
+        await endTurn(page, 'wolves-done');
+      }
+    } else {
+      await endTurn(page, 'night-ok');
+    }
+  }
+}
+
 /** Opens the stop dialog and presses Stop (or Cancel with `cancel`). */
 async function stopGame(page, { cancel = false } = {}) {
   await page.getByTestId('close-game').last().click();
@@ -234,5 +256,6 @@ module.exports = {
   nightPlayer,
   waitEnabled,
   tapTile,
+  playNight,
   stopGame,
 };

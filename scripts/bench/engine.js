@@ -21,7 +21,9 @@ async function rows() {
     const out = `${res.stderr || ''}${res.stdout || ''}`.trim().split('\n').slice(-5).join(' ');
     throw new Error(`engine timings failed: ${out}`);
   }
-  return JSON.parse(fs.readFileSync(OUT, 'utf8'));
+  const rows = JSON.parse(fs.readFileSync(OUT, 'utf8'));
+  // On a quiet machine a whole 40-player game should take no more than this.
+  return rows.map((r) => (r.name.startsWith('whole 40-player game') ? { ...r, goal: '<= 50 ms' } : r));
 }
 
 module.exports = { rows };

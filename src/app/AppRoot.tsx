@@ -1,6 +1,5 @@
 import React from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -8,6 +7,7 @@ import { Provider } from 'react-redux';
 import { DirectionRoot } from '../common/layoutDirection';
 import { applyOnePlusFontFix } from '../core/utils';
 import AppNavigator from '../navigation/AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import { createAppStore } from './store';
 
 applyOnePlusFontFix();
@@ -18,7 +18,7 @@ export const store = createAppStore();
 export default function AppRoot() {
   return (
     <DirectionRoot>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <Provider store={store as any}>
             <AppNavigator />
@@ -26,7 +26,7 @@ export default function AppRoot() {
           {/* Mounted once, above every screen. */}
           <Toast />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </DirectionRoot>
   );
 }

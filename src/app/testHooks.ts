@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { appExtra } from '../core/appExtra';
 import { Random, seededRandom } from '../core/random';
 import { setCarriedTapWindow } from '../game/screens/common/useSingleFlight';
 import { NavigationService } from '../navigation';
@@ -11,7 +11,7 @@ import { NavigationService } from '../navigation';
  * normal build has no such global.
  */
 export function installTestHooks(store: { getState: () => unknown; dispatch: (a: any) => any }): void {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { testHooks?: boolean };
+  const extra = appExtra() as { testHooks?: boolean };
   if (Platform.OS !== 'web' || extra.testHooks !== true) return;
   // The suite clicks as fast as a double tap; a test that checks the guard against
   // taps carried over to the next screen turns it on again.

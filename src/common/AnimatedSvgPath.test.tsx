@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { ROLE_SVGS } from '../core/roleArt';
 import { AnimatedSvgPath } from './AnimatedSvgPath';
-import { parseDrawing, type DrawnNode, type DrawnShape } from './svgDrawing';
+import { cachedDrawing, parseDrawing, type DrawnNode, type DrawnShape } from './svgDrawing';
 
 function shapes(nodes: DrawnNode[]): DrawnShape[] {
   return nodes.flatMap((n) => (n.kind === 'group' ? shapes(n.children) : [n]));
@@ -57,6 +57,13 @@ describe('parseDrawing', () => {
     const found = shapes(parseDrawing(ROLE_SVGS[role]).children);
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((s) => s.length > 0)).toBe(true);
+  });
+
+  it('parses each drawing once: the same text gives the same drawing, another text its own', () => {
+    const wolf = cachedDrawing(ROLE_SVGS.WEREWOLF);
+    expect(cachedDrawing(ROLE_SVGS.WEREWOLF)).toBe(wolf);
+    expect(cachedDrawing(ROLE_SVGS.SEER)).not.toBe(wolf);
+    expect(wolf).toEqual(parseDrawing(ROLE_SVGS.WEREWOLF));
   });
 });
 

@@ -1,8 +1,8 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { parseDrawing, type DrawnNode, type DrawnShape } from './svgDrawing';
+import { cachedDrawing, type DrawnNode, type DrawnShape } from './svgDrawing';
 
 export interface AnimatedSvgPathProps {
   /** An SVG document as text (a role's drawing). */
@@ -84,7 +84,7 @@ export function AnimatedSvgPath(props: AnimatedSvgPathProps) {
 }
 
 function DrawnSvg({ svgData, width, height, duration = DEFAULT_DURATION, testID }: AnimatedSvgPathProps) {
-  const drawing = useMemo(() => parseDrawing(svgData), [svgData]);
+  const drawing = cachedDrawing(svgData);
   const progress = useDrawProgress(duration);
   const [, , vbWidth, vbHeight] = drawing.viewBox;
   const outlineWidth = Math.max(vbWidth, vbHeight) / 100;

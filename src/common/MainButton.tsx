@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accentDark, gray, primary } from './colors';
-import { Icon, type IconRecord } from './Icon';
+import { Icon, type IconName, type IconRecord } from './Icon';
 
 export interface MainButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   title: string;
   isPrimary?: boolean;
   isAccent?: boolean;
   isGameMaster?: boolean;
-  icon?: string | IconRecord;
+  icon?: IconName | IconRecord;
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
 }

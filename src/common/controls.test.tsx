@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Player } from '../core/Player';
 import { CircularImage } from './CircularImage';
 import { accentDark, gray, primary } from './colors';
+import { ICON_FAMILIES } from './Icon';
 import { MainButton } from './MainButton';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as any) ?? {};
@@ -31,13 +31,13 @@ describe('MainButton', () => {
 
   it('shows the crown for the game master whatever icon is given', () => {
     render(<MainButton title="New game" isGameMaster icon="share" />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe('crown');
-    expect(screen.UNSAFE_queryByType(MaterialIcons)).toBeNull();
+    expect(screen.UNSAFE_getByType(ICON_FAMILIES['material-community']).props.name).toBe('crown');
+    expect(screen.UNSAFE_queryByType(ICON_FAMILIES.material)).toBeNull();
   });
 
   it('paints an icon record white, replacing its own colour', () => {
     render(<MainButton title="Thornveil" icon={{ name: 'emoticon-devil', type: 'material-community', color: 'red' }} />);
-    const icon = screen.UNSAFE_getByType(MaterialCommunityIcons);
+    const icon = screen.UNSAFE_getByType(ICON_FAMILIES['material-community']);
     expect(icon.props).toEqual(expect.objectContaining({ name: 'emoticon-devil', color: 'white' }));
   });
 

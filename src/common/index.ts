@@ -8,7 +8,7 @@ export { BackgroundDay, BackgroundNight } from './Backgrounds';
 export { CircularImage } from './CircularImage';
 export { FullWidthImage } from './FullWidthImage';
 export { Icon } from './Icon';
-export type { IconRecord, IconSet } from './Icon';
+export type { IconName, IconRecord, IconSet } from './Icon';
 export { MainButton } from './MainButton';
 export type { MainButtonProps } from './MainButton';
 export { Modal } from './Modal';

@@ -208,3 +208,19 @@ export function parseDrawing(svgData: string): Drawing {
   const attrs = attributesOf(root);
   return { viewBox: viewBoxOf(attrs), children: walk(root.children, paintOf(attrs, INHERITED), '') };
 }
+
+// Parsed drawings by their text: each role's drawing is parsed once, not at
+// every screen that shows it. Drawings are never changed after parsing.
+const parsed = new Map<string, Drawing>();
+const KEPT_DRAWINGS = 64;
+
+/** `parseDrawing`, remembered: the same text gives the same drawing object. */
+export function cachedDrawing(svgData: string): Drawing {
+  let drawing = parsed.get(svgData);
+  if (!drawing) {
+    drawing = parseDrawing(svgData);
+    if (parsed.size >= KEPT_DRAWINGS) parsed.delete(parsed.keys().next().value as string);
+    parsed.set(svgData, drawing);
+  }
+  return drawing;
+}

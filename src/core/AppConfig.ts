@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appExtra } from './appExtra';
 
 export interface AppConfigRecord {
   iosAvatarsDirectory: string;
@@ -55,7 +55,7 @@ export function buildAppConfig(overrides: Overrides | undefined): AppConfigRecor
 }
 
 function readOverrides(): Overrides | undefined {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { appConfig?: Overrides };
+  const extra = appExtra() as { appConfig?: Overrides };
   return extra.appConfig;
 }
 

@@ -17,10 +17,14 @@ export enum Type {
   WEREWOLF = 'WEREWOLF',
 }
 
+/** A value given as it is, or as a way to read it on first use. */
+type Lazy<T> = T | (() => T);
+
 export interface RoleRecord {
   id: string;
-  svg: string;
-  pngIconUri: string;
+  /** The drawing's SVG text; the catalogue reads it from the role art once the screens that draw it are loaded. */
+  svg: Lazy<string>;
+  pngIconUri: Lazy<string>;
   type: Type;
   team: Team;
   nameKey: string;
@@ -34,8 +38,8 @@ export interface RoleRecord {
  */
 export class Role {
   private readonly _id: string;
-  private readonly _svg: string;
-  private readonly _pngIconUri: string;
+  private _svg: Lazy<string>;
+  private _pngIconUri: Lazy<string>;
   private readonly _type: Type;
   private readonly _team: Team;
   private readonly _nameKey: string;
@@ -58,10 +62,12 @@ export class Role {
   }
 
   get svg(): string {
+    if (typeof this._svg === 'function') this._svg = this._svg();
     return this._svg;
   }
 
   get pngIconUri(): string {
+    if (typeof this._pngIconUri === 'function') this._pngIconUri = this._pngIconUri();
     return this._pngIconUri;
   }
 

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { Role, Team, Type } from './Role';
-import { ROLE_PNGS, ROLE_SVGS } from './roleArt';
+import { roleArt } from './roleArtSource';
 
 function resolvePictureUri(picture: number): string {
   return Asset.fromModule(picture).uri;
@@ -9,15 +9,16 @@ function resolvePictureUri(picture: number): string {
 
 export function defineRole(
   id: string,
-  svg: string,
-  picture: number,
+  svg: string | (() => string),
+  picture: number | (() => number),
   type: Type,
   team: Team,
   nameKey: string,
   descriptionKey: string,
   strength: number,
 ): Role {
-  return new Role({ id, svg, pngIconUri: resolvePictureUri(picture), type, team, nameKey, descriptionKey, strength });
+  const pngIconUri = typeof picture === 'function' ? () => resolvePictureUri(picture()) : resolvePictureUri(picture);
+  return new Role({ id, svg, pngIconUri, type, team, nameKey, descriptionKey, strength });
 }
 
 // The drawings and the translation keys follow the constant's name, never the
@@ -26,8 +27,8 @@ function catalogueRole(constant: string, id: string, type: Type, team: Team, str
   const stem = `role_${constant.toLowerCase()}`;
   return defineRole(
     id,
-    ROLE_SVGS[constant],
-    ROLE_PNGS[constant],
+    () => roleArt().svgs[constant],
+    () => roleArt().pngs[constant],
     type,
     team,
     `${stem}_name`,

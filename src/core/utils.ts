@@ -1,6 +1,6 @@
-import * as Crypto from 'expo-crypto';
 import { Platform, Text } from 'react-native';
 
+import { platformRandomUUID } from './platformUuid';
 import { Random } from './random';
 
 export const ArrayUtils = {
@@ -30,7 +30,7 @@ export const ArrayUtils = {
 export const UUID = {
   randomUUID(): string {
     const webCrypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
-    const id = typeof webCrypto?.randomUUID === 'function' ? webCrypto.randomUUID() : Crypto.randomUUID();
+    const id = typeof webCrypto?.randomUUID === 'function' ? webCrypto.randomUUID() : platformRandomUUID();
     if (typeof id !== 'string' || id.length === 0) throw new Error('No UUID generator');
     return id;
   },

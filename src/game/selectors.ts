@@ -4,14 +4,15 @@ import * as K from './keys';
 import type { AdditionalVictim, PlayerStatus, Voting } from './model';
 import { VOTING_AURA_SEERS, VOTING_DETECTIVE, VOTING_SEERS, VOTING_SORCERER_SEERS } from './model/VotingIds';
 import type { GameRecord, GameState } from './state';
-import { createFactorySelector, createSelector } from './memo';
+import { createFactorySelector, createSelector, perKey } from './memo';
 
 
 export const root = (state: RootState): GameState => state[K.KEY_ROOT];
 
 // Outside a game the record is empty; the readers type what a running game holds.
+// A reader hands back the stored value itself, so it needs no memory of its own.
 function reader<Key extends keyof GameRecord>(key: Key) {
-  return createSelector([root], (game) => game[key] as GameRecord[Key]);
+  return (state: RootState): GameRecord[Key] => root(state)[key] as GameRecord[Key];
 }
 
 export const settings = reader(K.KEY_SETTINGS);
@@ -103,12 +104,22 @@ export const additionalVictimTargetPlayers = createSelector(
 
 const isAlive = (statuses: ReadonlyMap<string, PlayerStatus>, id: string) => statuses.get(id)?.isAlive === true;
 
+// The factories below hand back one selector per id: the plain accessors read
+// a stored value, the lists keep their memory between calls.
+const playerByIdSelector = perKey((id: string) => (state: RootState): Player | undefined => allPlayersMap(state).get(id));
+const playerStatusByIdSelector = perKey(
+  (id: string) =>
+    (state: RootState): PlayerStatus | undefined =>
+      playersStatus(state).get(id),
+);
+const votingByIdSelector = perKey((id: string) => (state: RootState): Voting => votings(state).get(id) as Voting);
+
 export function playerById(id: string) {
-  return createFactorySelector([allPlayersMap], (players): Player | undefined => players.get(id));
+  return playerByIdSelector(id);
 }
 
 export function playerStatusById(id: string) {
-  return createFactorySelector([playersStatus], (statuses): PlayerStatus | undefined => statuses.get(id));
+  return playerStatusByIdSelector(id);
 }
 
 function playersWhere(test: (player: Player, statuses: ReadonlyMap<string, PlayerStatus>) => boolean) {
@@ -117,43 +128,55 @@ function playersWhere(test: (player: Player, statuses: ReadonlyMap<string, Playe
   );
 }
 
+const alivePlayersExcept = perKey((id: string) => playersWhere((p, statuses) => p.id !== id && isAlive(statuses, p.id)));
+const deadPlayersExcept = perKey((id: string) => playersWhere((p, statuses) => p.id !== id && !isAlive(statuses, p.id)));
+// Keyed by the ids joined with a character no id holds.
+const alivePlayersExceptAll = perKey((joined: string) => {
+  const ids = new Set(joined === '' ? [] : joined.split('\u0000'));
+  return playersWhere((p, statuses) => !ids.has(p.id) && isAlive(statuses, p.id));
+});
+const otherSiblings = perKey((id: string) =>
+  playersWhere((p, statuses) => p.id !== id && isAlive(statuses, p.id) && statuses.get(p.id)?.role === Roles.SIBLING),
+);
+
 export function getAlivePlayersExcept(player: Player) {
-  return playersWhere((p, statuses) => p.id !== player.id && isAlive(statuses, p.id));
+  return alivePlayersExcept(player.id);
 }
 
 export function getDeadPlayers(player: Player) {
-  return playersWhere((p, statuses) => p.id !== player.id && !isAlive(statuses, p.id));
+  return deadPlayersExcept(player.id);
 }
 
 export function getAlivePlayersExceptPlayers(ids: readonly string[]) {
-  return playersWhere((p, statuses) => !ids.includes(p.id) && isAlive(statuses, p.id));
+  return alivePlayersExceptAll(ids.join('\u0000'));
 }
 
 export function getOtherSiblings(player: Player) {
-  return playersWhere(
-    (p, statuses) => p.id !== player.id && isAlive(statuses, p.id) && statuses.get(p.id)?.role === Roles.SIBLING,
-  );
+  return otherSiblings(player.id);
 }
 
 export function votingById(id: string) {
-  return createFactorySelector([votings], (all): Voting => all.get(id) as Voting);
+  return votingByIdSelector(id);
 }
+
+const seerVotingId = (role: unknown) =>
+  role === Roles.SEER
+    ? VOTING_SEERS
+    : role === Roles.AURA_SEER
+      ? VOTING_AURA_SEERS
+      : role === Roles.SORCERER
+        ? VOTING_SORCERER_SEERS
+        : undefined;
+
+const votingBySeerIdSelector = perKey((playerId: string) => (state: RootState): Voting => {
+  const id = seerVotingId(playersStatus(state).get(playerId)?.role);
+  if (!id) throw new Error('this role is not a seer or not impl.');
+  return votings(state).get(id) as Voting;
+});
 
 /** The voting in which a seeing role records his look, by his current role. */
 export function votingBySeerId(playerId: string) {
-  return createFactorySelector([votings, playersStatus], (all, statuses): Voting => {
-    const role = statuses.get(playerId)?.role;
-    const id =
-      role === Roles.SEER
-        ? VOTING_SEERS
-        : role === Roles.AURA_SEER
-          ? VOTING_AURA_SEERS
-          : role === Roles.SORCERER
-            ? VOTING_SORCERER_SEERS
-            : undefined;
-    if (!id) throw new Error('this role is not a seer or not impl.');
-    return all.get(id) as Voting;
-  });
+  return votingBySeerIdSelector(playerId);
 }
 
 export function votingByDetectiveId(_playerId: string) {

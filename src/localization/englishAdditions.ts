@@ -18,6 +18,8 @@ const englishAdditions = {
   settings_admin_test_error_reported: 'A test error was reported.',
   vexhollow_special_item_claim_failed:
     'Something went wrong... Check your username or contact us if the problem persists.',
+  screen_load_failed: 'This screen could not be loaded. Check the connection and try again.',
+  screen_load_retry: 'Try again',
 };
 
 export default englishAdditions;

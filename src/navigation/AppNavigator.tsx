@@ -2,11 +2,12 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { afterPaint } from '../common/afterPaint';
 import { TextDirection } from '../common/layoutDirection';
 import { strings } from '../localization';
 import { NavigationService } from './NavigationService';
-import { routeScreens } from './routes';
-import { SCREEN_SPLASH } from './screenIds';
+import { prefetchParts, routeScreens } from './routes';
+import { SCREEN_HOME, SCREEN_SPLASH } from './screenIds';
 import { defaultScreenOptions, routeOptions } from './screenOptions';
 
 const Stack = createStackNavigator();
@@ -31,12 +32,19 @@ export function AppStack() {
   );
 }
 
+// Once the dashboard has been painted, the other screens are fetched in the background.
+function _handleStateChange(state: { routes: readonly { name: string }[]; index: number } | undefined) {
+  if (state?.routes[state.index]?.name !== SCREEN_HOME) return;
+  afterPaint(() => void prefetchParts());
+}
+
 export default function AppNavigator() {
   return (
     <NavigationContainer
       ref={_setNavigationRef}
       documentTitle={documentTitle}
       direction={TextDirection.isRTL() ? 'rtl' : 'ltr'}
+      onStateChange={_handleStateChange}
     >
       <AppStack />
     </NavigationContainer>

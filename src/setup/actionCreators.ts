@@ -1,27 +1,25 @@
 import {
   GameSettings,
   GameSettingsStorage,
-  type Player,
   type Role,
   RolePacks,
   Roles,
-  selectors as coreSelectors,
 } from '../core';
 import { createAction } from '../core/actions';
 import { Logger } from '../core/Logger';
 import {
-  SET_PLAYERS,
   SET_ROLES,
   SET_ROLES_SELECTION_MODE,
   SET_ROLES_SELECTION_MODE_RANDOM_MODE_DISABLED_ROLES,
-  SET_SETTINGS,
 } from './actionTypes';
 import { computeRoleActions } from './RoleAction';
 import { countOf } from './RoleCountLogic';
 import { getDefaultRoleMapping, getRandomRoleMapping } from './roleMapping';
 import { RolesSelectionMode } from './RolesSelectionMode';
 import { RolesSelectionStorage } from './RolesSelectionStorage';
-import { selectors, type StateWithSetup } from './selectors';
+import { addPlayer, clear, initPlayers, removePlayer, setPlayers } from './playerActions';
+import { loadGameSettings, loadSetupRolesSettings, setSettings, type Dispatch, type SetupThunk } from './loadActions';
+import { selectors } from './selectors';
 
 export {
   SET_PLAYERS,
@@ -31,59 +29,9 @@ export {
   SET_SETTINGS,
 } from './actionTypes';
 
-type Dispatch = (action: ReturnType<typeof createAction> | SetupThunk) => unknown;
-type SetupThunk = (dispatch: Dispatch, getState: () => StateWithSetup) => Promise<void>;
-
-const setPlayerIds = (dispatch: Dispatch, playerIds: string[]) => dispatch(createAction(SET_PLAYERS, { playerIds }));
 
 const setRoles = (dispatch: Dispatch, roleMapping: Map<Role, number>) =>
   dispatch(createAction(SET_ROLES, { roleMapping, roleActions: computeRoleActions(roleMapping) }));
-
-function initPlayers(): SetupThunk {
-  return async (dispatch, getState) => {
-    setPlayerIds(dispatch, [...coreSelectors.playerIdsPreviousGame(getState())]);
-  };
-}
-
-function addPlayer(player: Player): SetupThunk {
-  return async (dispatch, getState) => {
-    const ids = [...selectors.playerIds(getState())];
-    if (!ids.includes(player.id)) ids.push(player.id);
-    setPlayerIds(dispatch, ids);
-  };
-}
-
-function removePlayer(player: Player): SetupThunk {
-  return async (dispatch, getState) => {
-    setPlayerIds(
-      dispatch,
-      selectors.playerIds(getState()).filter((id) => id !== player.id),
-    );
-  };
-}
-
-function setPlayers(playerIds: readonly string[]): SetupThunk {
-  return async (dispatch) => {
-    setPlayerIds(dispatch, [...playerIds]);
-  };
-}
-
-function clear(): SetupThunk {
-  return async (dispatch) => {
-    setPlayerIds(dispatch, []);
-  };
-}
-
-function loadSetupRolesSettings(): SetupThunk {
-  return async (dispatch) => {
-    const mode = await RolesSelectionStorage.loadSelectionMode();
-    const disabled = await RolesSelectionStorage.loadRandomModeDisabledRoles();
-    dispatch(createAction(SET_ROLES_SELECTION_MODE, { mode: mode ?? RolesSelectionMode.MANUAL }));
-    dispatch(
-      createAction(SET_ROLES_SELECTION_MODE_RANDOM_MODE_DISABLED_ROLES, { randomModeDisabledRoles: disabled ?? [] }),
-    );
-  };
-}
 
 function saveSetupRolesSettings(): SetupThunk {
   return async (_dispatch, getState) => {
@@ -148,21 +96,10 @@ function setRandomRolesModeRoleEnabled(role: Role, enabled: boolean): SetupThunk
   };
 }
 
-const setSettings = (dispatch: Dispatch, gameSettings: GameSettings) =>
-  dispatch(createAction(SET_SETTINGS, { gameSettings }));
 
 function initGameSettings(): SetupThunk {
   return async (dispatch) => {
     setSettings(dispatch, GameSettings.defaultGameSettings());
-  };
-}
-
-/** Returns at once; the settings arrive when the store answers. */
-function loadGameSettings(): SetupThunk {
-  return async (dispatch) => {
-    GameSettingsStorage.loadSettings()
-      .then((loaded) => setSettings(dispatch, loaded ?? GameSettings.defaultGameSettings()))
-      .catch((e) => Logger.logError(e));
   };
 }
 

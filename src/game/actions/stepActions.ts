@@ -7,6 +7,8 @@ import type { AdditionalVictim, PlayerStatus, Voting } from '../model';
 import * as selectors from '../selectors';
 import { GameSounds } from '../sounds';
 
+export { loadSoundEffects } from './soundActions';
+
 export type GameThunk<R = void> = Thunk<Promise<R>>;
 
 function setFlag(type: string): () => GameThunk {
@@ -158,11 +160,6 @@ export function setWolfSeerConverted(wolfSeerId: string): GameThunk {
   return async (dispatch) => {
     dispatch(createAction(T.ADD_CONVERTED_WOLF_SEER, { wolfSeerId }));
   };
-}
-
-/** Loads the game sounds; settles when all five have been tried, and never fails. */
-export function loadSoundEffects(): GameThunk {
-  return () => GameSounds.loadSounds();
 }
 
 /** Tonight's douses join the ones carried from earlier nights, and the douse voting starts empty. */

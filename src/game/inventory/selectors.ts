@@ -1,9 +1,9 @@
+import type { RootState } from '../../app/rootReducer';
 import { KEY_INVENTORIES, KEY_INVENTORIES_SELECTED_ITEMS } from '../keys';
 import { root } from '../selectors';
 import type { Inventory } from './Inventory';
 import type { InventoryItem } from './InventoryItem';
-import { createFactorySelector, createSelector } from '../memo';
-
+import { createSelector, perKey } from '../memo';
 
 const NONE: ReadonlyMap<string, never> = new Map<string, never>();
 
@@ -17,10 +17,22 @@ export const inventorySelectedItems = createSelector(
   (game): ReadonlyMap<string, InventoryItem> => game[KEY_INVENTORIES_SELECTED_ITEMS] ?? NONE,
 );
 
+// One plain accessor per player: each reads a stored value.
+const inventoryOf = perKey(
+  (playerId: string) =>
+    (state: RootState): Inventory | undefined =>
+      inventories(state).get(playerId),
+);
+const selectedItemOf = perKey(
+  (playerId: string) =>
+    (state: RootState): InventoryItem | undefined =>
+      inventorySelectedItems(state).get(playerId),
+);
+
 export function inventoryByPlayerId(playerId: string) {
-  return createFactorySelector([inventories], (all): Inventory | undefined => all.get(playerId));
+  return inventoryOf(playerId);
 }
 
 export function inventorySelectedItemByPlayerId(playerId: string) {
-  return createFactorySelector([inventorySelectedItems], (all): InventoryItem | undefined => all.get(playerId));
+  return selectedItemOf(playerId);
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../../common';
+import { Icon, type IconName } from '../../common/Icon';
 import { accent } from '../../common/colors';
 
 interface Props {
-  icon: string;
+  icon: IconName;
   onPress: () => void;
   accessibilityLabel: string;
   testID?: string;

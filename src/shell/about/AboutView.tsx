@@ -5,6 +5,7 @@ import {
   appStyles,
   colors,
   Icon,
+  type IconName,
   ScrollView,
   SelectionModal,
   TouchableHighlight,
@@ -87,7 +88,7 @@ export interface AboutViewProps {
 
 const ICON = { color: colors.accent, size: 18 };
 
-function Row({ label, icon, onPress, testID }: { label: string; icon?: string; onPress?: () => void; testID?: string }) {
+function Row({ label, icon, onPress, testID }: { label: string; icon?: IconName; onPress?: () => void; testID?: string }) {
   const content = (
     <View style={styles.rowContent}>
       {icon ? <Icon name={icon} {...ICON} style={styles.icon} /> : null}

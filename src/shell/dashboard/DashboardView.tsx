@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BackgroundNight } from '../../common/Backgrounds';
 import { FullWidthImage } from '../../common/FullWidthImage';
-import { Icon } from '../../common/Icon';
+import { Icon, type IconName } from '../../common/Icon';
 import { MainButton } from '../../common/MainButton';
 import { strings } from '../../localization';
 
@@ -21,7 +21,7 @@ export interface DashboardViewProps {
   handleClickVisitTwitter: () => void;
 }
 
-function BrandButton({ name, color, label, onPress }: { name: string; color: string; label: string; onPress: () => void }) {
+function BrandButton({ name, color, label, onPress }: { name: IconName; color: string; label: string; onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}

@@ -1,11 +1,11 @@
 import { actionCreators as coreActions } from '../../core';
 import { Logger } from '../../core/Logger';
-import { actionCreators as gameActions } from '../../game';
+import * as gameActions from '../../game/actions/soundActions';
 import Toast from 'react-native-toast-message';
 
 import { LocaleStorage, loadTableFor, strings } from '../../localization';
 import { NavigationService, screenIds } from '../../navigation';
-import { actionCreators as setupActions } from '../../setup';
+import * as setupActions from '../../setup/loadActions';
 import { _setup } from './SplashScreen';
 
 // The game slice's sounds are stubbed out here: this suite replaces their load.
@@ -63,17 +63,25 @@ beforeEach(() => {
   jest.spyOn(gameActions, 'loadSoundEffects').mockImplementation(stubLoad('sounds') as any);
 });
 
-afterEach(() => jest.restoreAllMocks());
 
 // The stubs return the load's promise itself, so a pass-through dispatch hands it back.
 const dispatch = ((action: unknown) => action) as any;
 
+const afterPaint = () => new Promise((resolve) => setTimeout(resolve, 50));
+const STORED = ['players', 'gameSettings', 'rolesSettings'];
+
+// Each start-up's sound load runs after the paint, within its own test.
+afterEach(async () => {
+  await afterPaint();
+  jest.restoreAllMocks();
+});
+
 describe('start-up', () => {
   it('starts every load at once and opens the dashboard only after the last', async () => {
     const done = _setup(dispatch);
-    expect(started).toEqual(['locale', 'players', 'gameSettings', 'rolesSettings', 'sounds']);
+    expect(started).toEqual(['locale', 'players', 'gameSettings', 'rolesSettings']);
 
-    for (const name of ['players', 'gameSettings', 'rolesSettings', 'sounds']) loads[name].resolve();
+    for (const name of STORED) loads[name].resolve();
     await flush();
     expect(reset).not.toHaveBeenCalled();
 
@@ -83,17 +91,31 @@ describe('start-up', () => {
     expect(Logger.recentErrors()).toEqual([]);
   });
 
+  it('does not wait for the sounds: they load once the dashboard has been painted', async () => {
+    const done = _setup(dispatch);
+    for (const name of ['locale', ...STORED]) loads[name].resolve();
+    await done;
+    expect(reset).toHaveBeenCalledWith(screenIds.SCREEN_HOME);
+    expect(started).not.toContain('sounds');
+    await afterPaint();
+    expect(started).toContain('sounds');
+    // A sound load that fails is only reported.
+    loads.sounds.reject(new Error('sounds failed'));
+    await flush();
+    expect(Logger.recentErrors()).toEqual([expect.objectContaining({ message: 'sounds failed' })]);
+  });
+
   it('falls back to the device language when the stored one cannot be read', async () => {
     const done = _setup(dispatch);
     loads.locale.reject(new Error('store unreadable'));
-    for (const name of ['players', 'gameSettings', 'rolesSettings', 'sounds']) loads[name].resolve();
+    for (const name of STORED) loads[name].resolve();
     await done;
     expect(setLanguage).toHaveBeenCalledWith('de');
     expect(reset).toHaveBeenCalledWith(screenIds.SCREEN_HOME);
     expect(Logger.recentErrors()).toEqual([expect.objectContaining({ message: 'store unreadable' })]);
   });
 
-  it.each(['players', 'gameSettings', 'rolesSettings', 'sounds'])(
+  it.each(STORED)(
     'reaches the dashboard when the %s load fails, and reports it',
     async (failing) => {
       const done = _setup(dispatch);

@@ -4,12 +4,13 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../app/store';
 import { actionCreators as coreActions } from '../../core';
+import { afterPaint } from '../../common/afterPaint';
 import { reportFailure } from '../../common/reportFailure';
 import { Logger } from '../../core/Logger';
-import { actionCreators as gameActions } from '../../game';
+import * as gameActions from '../../game/actions/soundActions';
 import { LocaleStorage, loadTableFor, strings } from '../../localization';
 import { NavigationService, screenIds } from '../../navigation';
-import { actionCreators as setupActions } from '../../setup';
+import * as setupActions from '../../setup/loadActions';
 import { SplashView } from './SplashView';
 
 /**
@@ -37,7 +38,9 @@ export async function _loadLocale(): Promise<void> {
 /**
  * Loads everything kept on the device, all at once, then makes the dashboard
  * the only screen. A load that fails is reported and start-up goes on with
- * what could be read, so the app always reaches the dashboard.
+ * what could be read, so the app always reaches the dashboard. The sounds are
+ * not waited for: they load once the dashboard has been painted, and a sound
+ * asked for before its load has ended is skipped.
  */
 export async function _setup(dispatch: AppDispatch): Promise<void> {
   const loads = [
@@ -45,10 +48,12 @@ export async function _setup(dispatch: AppDispatch): Promise<void> {
     reportFailure(() => dispatch(coreActions.loadPlayers())),
     reportFailure(() => dispatch(setupActions.loadGameSettings())),
     reportFailure(() => dispatch(setupActions.loadSetupRolesSettings())),
-    reportFailure(() => dispatch(gameActions.loadSoundEffects())),
   ];
   await Promise.all(loads);
+  // The splash is painted at least once, even when the stored data is read at once.
+  await new Promise<void>((resolve) => afterPaint(resolve));
   NavigationService.reset(screenIds.SCREEN_HOME);
+  afterPaint(() => void reportFailure(() => dispatch(gameActions.loadSoundEffects())));
 }
 
 export function SplashScreen() {

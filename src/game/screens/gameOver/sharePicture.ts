@@ -1,6 +1,8 @@
 import * as Sharing from 'expo-sharing';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+
+// The capture library (in the browser it brings its own picture renderer) is fetched on the first Share.
+const captureLibrary = () => import('react-native-view-shot');
 
 /**
  * Takes a PNG picture of the view, written to a file in the app's cache, and
@@ -9,7 +11,7 @@ import { captureRef } from 'react-native-view-shot';
  */
 export async function sharePicture(view: View | null): Promise<void> {
   if (!view) throw new Error('Nothing to take a picture of');
-  const uri = await captureRef(view, { format: 'png', result: 'tmpfile' });
+  const uri = await (await captureLibrary()).captureRef(view, { format: 'png', result: 'tmpfile' });
   if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
   await Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png' });
 }

@@ -1,5 +1,7 @@
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+
+// The capture library (in the browser it brings its own picture renderer) is fetched on the first Share.
+const captureLibrary = () => import('react-native-view-shot');
 
 const FILE_NAME = 'vexhollow-result.png';
 
@@ -30,7 +32,7 @@ const isNamed = (e: unknown, name: string) => e instanceof Error && e.name === n
  */
 export async function sharePicture(view: View | null): Promise<void> {
   if (!view) throw new Error('Nothing to take a picture of');
-  const blob = pngBlobOf(await captureRef(view, { format: 'png', result: 'base64' }));
+  const blob = pngBlobOf(await (await captureLibrary()).captureRef(view, { format: 'png', result: 'base64' }));
   const file = new File([blob], FILE_NAME, { type: 'image/png' });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
     try {

@@ -5,14 +5,15 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../../app/rootReducer';
 import type { AppDispatch } from '../../../app/store';
-import { Icon } from '../../../common';
+import { Icon } from '../../../common/Icon';
 import { noticeOnFailure } from '../../../common/notice';
 import { navStyle } from '../../../common/colors';
 import { actionCreators as coreActions } from '../../../core';
 import type { Player } from '../../../core/Player';
 import { strings } from '../../../localization';
 import { NavigationService, screenIds } from '../../../navigation';
-import { actionCreators as setupActions, selectors as setupSelectors } from '../..';
+import * as setupActions from '../../playerActions';
+import { selectors as setupSelectors } from '../../selectors';
 import { reportFailure } from '../reportFailure';
 import { fillWindow } from '../screenFrame';
 import { useOnceUntilShownAgain } from '../useOnceUntilShownAgain';

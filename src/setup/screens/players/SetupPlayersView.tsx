@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
 
-import { CircularImage } from '../../../common';
+import { CircularImage } from '../../../common/CircularImage';
 import { grayBackground, primaryLight, textDark } from '../../../common/colors';
 import { textAlignStart } from '../../../common/layoutDirection';
 import type { Player } from '../../../core/Player';
@@ -75,8 +76,9 @@ export function SetupPlayersView({
   );
 
   const enough = players.length >= MIN_PLAYERS;
+  // The drag grid is the one user of the gesture library: its root comes with it.
   return (
-    <View style={styles.root}>
+    <GestureHandlerRootView style={styles.root}>
       <View style={styles.area}>
         <Animated.ScrollView ref={scrollRef} scrollEnabled={scrollEnabled} contentContainerStyle={styles.content}>
           <Text style={styles.hint}>{strings.setup_player_count_hint}</Text>
@@ -108,7 +110,7 @@ export function SetupPlayersView({
         onPress={handleClickNext}
         testID="setup-players-next"
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Icon } from '../../../common';
+import { Icon, type IconName } from '../../../common';
 import { accent, gray, grayLight, primaryLight } from '../../../common/colors';
 import type { Role } from '../../../core';
 import { ThemedSwitch } from '../ThemedSwitch';
@@ -28,7 +28,7 @@ function CountButton({
   onPress,
   testID,
 }: {
-  icon: string;
+  icon: IconName;
   allowed: boolean;
   onPress: () => void;
   testID: string;

@@ -1,21 +1,12 @@
-// A scripted narrator game in Chromium, played by taps as the group would:
-// - the median time from a tap on a game screen's button to the next game
-//   screen painted, with the CPU throttled 4x;
-// - the JavaScript heap (after a forced garbage collection) after 1 night and
-//   after 30 nights, each with its day.
+// A scripted narrator game in Chromium, played by taps as the group would.
 // The game never ends: one werewolf and one doctor, who protects each night
 // the villager that the werewolf picks (two of them by turns), and a day vote
 // that everybody skips.
-const { median, withServedApp, throttledPage } = require('./common');
-
-const game = require('../../e2e/lib/game');
-const { VIEWPORT } = require('../../e2e/harness');
+const game = require('../../../e2e/lib/game');
 
 const T = 20000;
 const NAMES = ['Ann', 'Bob', 'Cid', 'Dee', 'Eve'];
 const ROLES = { werewolf: 1, doctor: 1, villager: 3 };
-const LATENCY_NIGHTS = 2;
-const HEAP_NIGHTS = 30;
 
 /**
  * Runs in the page: arms a measure that ends when a control that was not
@@ -165,76 +156,4 @@ async function measuredTap(page, testId) {
   return ms;
 }
 
-async function latency(browser, url) {
-  const { context, page } = await throttledPage(browser, 4);
-  try {
-    const times = [];
-    await startScriptedGame(page, url);
-    await play(page, {
-      nights: LATENCY_NIGHTS,
-      advance: async (testId) => {
-        times.push(await measuredTap(page, testId));
-      },
-    });
-    return times;
-  } finally {
-    await context.close();
-  }
-}
-
-async function usedHeap(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
-async function heap(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  try {
-    await startScriptedGame(page, url);
-    const heaps = {};
-    await play(page, {
-      nights: HEAP_NIGHTS,
-      advance: (testId) => measuredTap(page, testId),
-      onNight: async (n) => {
-        if (n === 1 || n === HEAP_NIGHTS) heaps[n] = await usedHeap(cdp);
-      },
-    });
-    const alive = (await game.rolesBySeat(page)).filter((s) => s.alive).length;
-    return { heaps, alive };
-  } finally {
-    await context.close();
-  }
-}
-
-async function rows() {
-  return withServedApp(async (browser, url) => {
-    const out = [];
-    try {
-      const times = await latency(browser, url);
-      out.push({
-        name: `tap to next game screen painted, CPU x4 (median of ${times.length})`,
-        value: median(times),
-        unit: 'ms',
-      });
-      out.push({ name: 'tap to next game screen painted, CPU x4 (slowest)', value: Math.max(...times), unit: 'ms' });
-    } catch (e) {
-      out.push({ name: 'tap to next game screen painted, CPU x4', value: `not measured: ${e.message.split('\n')[0]}`, unit: '' });
-    }
-    try {
-      const { heaps, alive } = await heap(browser, url);
-      const mib = (b) => Math.round(b / 1024 / 102.4) / 10;
-      const note = alive === NAMES.length ? '' : ` (${NAMES.length - alive} died)`;
-      out.push({ name: `JS heap after 1 night of a scripted game${note}`, value: mib(heaps[1]), unit: 'MiB' });
-      out.push({ name: `JS heap after ${HEAP_NIGHTS} nights of a scripted game${note}`, value: mib(heaps[HEAP_NIGHTS]), unit: 'MiB' });
-    } catch (e) {
-      out.push({ name: 'JS heap of a scripted game', value: `not measured: ${e.message.split('\n')[0]}`, unit: '' });
-    }
-    return out;
-  });
-}
-
-module.exports = { rows };
+module.exports = { NAMES, armMeasure, tapCentre, play, startScriptedGame, measuredTap };
