@@ -17,6 +17,7 @@ import tr from './tr';
 import vi from './vi';
 import ro from './ro';
 import cs from './cs';
+import ca from './ca';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -38,4 +39,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   vi,
   ro,
   cs,
+  ca,
 };

@@ -28,4 +28,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   vi: () => import('./vi'),
   ro: () => import('./ro'),
   cs: () => import('./cs'),
+  ca: () => import('./ca'),
 };
