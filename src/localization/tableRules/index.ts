@@ -18,6 +18,7 @@ import vi from './vi';
 import ro from './ro';
 import cs from './cs';
 import ca from './ca';
+import zh from './zh';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -40,4 +41,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   ro,
   cs,
   ca,
+  zh,
 };

@@ -29,4 +29,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   ro: () => import('./ro'),
   cs: () => import('./cs'),
   ca: () => import('./ca'),
+  zh: () => import('./zh'),
 };
