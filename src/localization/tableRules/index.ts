@@ -17,6 +17,7 @@ import tr from './tr';
 import vi from './vi';
 import ro from './ro';
 import cs from './cs';
+import sr from './sr';
 import ca from './ca';
 import zh from './zh';
 
@@ -40,6 +41,7 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   vi,
   ro,
   cs,
+  sr,
   ca,
   zh,
 };

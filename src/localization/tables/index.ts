@@ -28,6 +28,7 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   vi: () => import('./vi'),
   ro: () => import('./ro'),
   cs: () => import('./cs'),
+  sr: () => import('./sr'),
   ca: () => import('./ca'),
   zh: () => import('./zh'),
 };
