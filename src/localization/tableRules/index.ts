@@ -20,6 +20,7 @@ import cs from './cs';
 import sr from './sr';
 import ca from './ca';
 import zh from './zh';
+import hr from './hr';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -44,4 +45,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   sr,
   ca,
   zh,
+  hr,
 };

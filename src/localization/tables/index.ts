@@ -31,4 +31,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   sr: () => import('./sr'),
   ca: () => import('./ca'),
   zh: () => import('./zh'),
+  hr: () => import('./hr'),
 };
