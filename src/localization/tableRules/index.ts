@@ -21,6 +21,7 @@ import sr from './sr';
 import ca from './ca';
 import zh from './zh';
 import hr from './hr';
+import hu from './hu';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -46,4 +47,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   ca,
   zh,
   hr,
+  hu,
 };

@@ -32,4 +32,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   ca: () => import('./ca'),
   zh: () => import('./zh'),
   hr: () => import('./hr'),
+  hu: () => import('./hu'),
 };
