@@ -30,7 +30,8 @@ const skipWithoutTables = registered.length ? false : NO_TABLE;
 
 /** A table's text for a key, or the English one that the app shows in its stead. */
 const textOf = (table, key) => table.texts[key] ?? english[key];
-const newGameLabel = (table) => textOf(table, 'setup_home_new_game').toUpperCase();
+// Rendered texts are compared without the line feeds a table may end them with.
+const newGameLabel = (table) => textOf(table, 'setup_home_new_game').toUpperCase().trim();
 // The button's text, without its icon (a glyph of the icon font's private use area).
 const dashboardLabel = async (page) =>
   (await page.getByTestId('dashboard-new-game').textContent()).replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu, '').trim();
@@ -196,7 +197,7 @@ test('every registered table: its dashboard, role names and first night, then En
         }
         await game.waitForScreen(page, 'SCREEN_GAME_NIGHT_INTRO');
         const title = page.getByTestId('night-intro-title').last();
-        assert.equal((await title.textContent()).trim(), tables.format(textOf(table, 'game_night_intro_title'), 1), `the first night's title ${where}`);
+        assert.equal((await title.textContent()).trim(), tables.format(textOf(table, 'game_night_intro_title'), 1).trim(), `the first night's title ${where}`);
 
         await page.getByTestId('close-game').last().click();
         const dialog = page.getByTestId('stop-game-dialog').last();
