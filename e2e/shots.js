@@ -46,7 +46,7 @@ const SEED = 3;
  */
 function clippedTexts(page, locale) {
   return page.evaluate((lang) => {
-    const words = new Intl.Segmenter(lang, { granularity: 'word' });
+    const words = new Intl.Segmenter(lang.replace(/_/g, '-'), { granularity: 'word' });
     const found = [];
     const width = window.innerWidth;
     const height = window.innerHeight;
