@@ -20,6 +20,7 @@ import cs from './cs';
 import sr from './sr';
 import ca from './ca';
 import zh from './zh';
+import zh_Hant from './zh_Hant';
 import hr from './hr';
 import hu from './hu';
 
@@ -46,6 +47,7 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   sr,
   ca,
   zh,
+  zh_Hant,
   hr,
   hu,
 };

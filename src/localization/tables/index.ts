@@ -31,6 +31,7 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   sr: () => import('./sr'),
   ca: () => import('./ca'),
   zh: () => import('./zh'),
+  zh_Hant: () => import('./zh_Hant'),
   hr: () => import('./hr'),
   hu: () => import('./hu'),
 };
