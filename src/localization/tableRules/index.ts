@@ -23,6 +23,7 @@ import zh from './zh';
 import zh_Hant from './zh_Hant';
 import hr from './hr';
 import hu from './hu';
+import sv from './sv';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -50,4 +51,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   zh_Hant,
   hr,
   hu,
+  sv,
 };

@@ -34,4 +34,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   zh_Hant: () => import('./zh_Hant'),
   hr: () => import('./hr'),
   hu: () => import('./hu'),
+  sv: () => import('./sv'),
 };
