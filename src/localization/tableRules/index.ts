@@ -24,6 +24,7 @@ import zh_Hant from './zh_Hant';
 import hr from './hr';
 import hu from './hu';
 import sv from './sv';
+import uk from './uk';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -52,4 +53,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   hr,
   hu,
   sv,
+  uk,
 };

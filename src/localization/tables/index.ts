@@ -35,4 +35,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   hr: () => import('./hr'),
   hu: () => import('./hu'),
   sv: () => import('./sv'),
+  uk: () => import('./uk'),
 };
