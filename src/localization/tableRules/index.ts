@@ -25,6 +25,7 @@ import hr from './hr';
 import hu from './hu';
 import sv from './sv';
 import uk from './uk';
+import el from './el';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -54,4 +55,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   hu,
   sv,
   uk,
+  el,
 };

@@ -36,4 +36,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   hu: () => import('./hu'),
   sv: () => import('./sv'),
   uk: () => import('./uk'),
+  el: () => import('./el'),
 };
