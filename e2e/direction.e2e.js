@@ -13,6 +13,14 @@ const { test } = require('node:test');
 const { OUT, VIEWPORT, useApp, withPage } = require('./harness');
 const game = require('./lib/game');
 const { pickLanguage } = require('./lib/languages');
+const tables = require('./lib/tables');
+
+// The texts on screen come from the language in force: Arabic right to left
+// (English for what its table lacks or while it has none), English left to right.
+const english = tables.englishTexts();
+const arabic = tables.registeredTables().some((entry) => entry.id === 'ar') ? tables.tableTexts('ar') : {};
+const text = (dir, key, ...values) =>
+  tables.format((dir === 'rtl' ? arabic[key] : undefined) ?? english[key], ...values).trim();
 
 useApp();
 
@@ -187,7 +195,7 @@ async function dashboardAndAbout(page, dir) {
     near(gap(icon, label), 5, `${id}: space between icon and label`);
   }
   const contact = page.getByTestId('about-contact');
-  near(fromStart(await glyphs(contact.getByText('Contact')), await box(contact)), 16, 'a row without icon: its text from the start');
+  near(fromStart(await glyphs(contact.getByText(text(dir, 'contact'), { exact: true })), await box(contact)), 16, 'a row without icon: its text from the start');
   await shot(page, dir, '02-about');
   await page.locator('[aria-label$="back"]').filter({ visible: true }).last().click();
   await page.getByTestId('dashboard-new-game').waitFor({ timeout: T });
@@ -200,7 +208,7 @@ async function setupPlayersAndEditor(page, dir) {
   await checkBackArrow(page, dir);
   near(fromEnd(await box(page.getByTestId('setup-players-library').locator(':scope > *'))), 10, 'the people icon from the end');
   near(fromEnd(await box(page.getByTestId('setup-players-add'))), 16, 'the add button from the end');
-  const hint = page.getByText('Add new players below.', { exact: false });
+  const hint = page.getByText(text(dir, 'setup_player_count_hint'), { exact: true });
   near(fromStart(await glyphs(hint)), 16, 'the hint from the start');
   await shot(page, dir, '03-setup-players');
 
@@ -220,14 +228,14 @@ async function setupPlayersAndEditor(page, dir) {
   assert.ok(fromStart(close) < 20 && fromEnd(save) < 20, 'close at the start of the header, save at its end');
   await shot(page, dir, '04-player-editor');
   await page.getByTestId('player-editor-close').click();
-  await page.getByText('Your changes have not been saved.').waitFor({ timeout: T });
-  const discard = await box(page.getByRole('button', { name: 'DISCARD' }));
-  const saveBtn = await box(page.getByRole('button', { name: 'SAVE', exact: true }).last());
+  await page.getByText(text(dir, 'setup_edit_player_unsaved_msg')).waitFor({ timeout: T });
+  const discard = await box(page.getByRole('button', { name: text(dir, 'setup_edit_player_unsaved_discard').toUpperCase() }));
+  const saveBtn = await box(page.getByRole('button', { name: text(dir, 'save').toUpperCase(), exact: true }).last());
   assert.ok(gap(discard, saveBtn) >= 0, 'the dialog reads Discard, then Save');
   const card = page.getByTestId('player-editor-unsaved-dialog').locator(':scope > *').nth(1);
   near(fromEnd(saveBtn, await box(card)), 0, 'the dialog buttons at its end');
   await shot(page, dir, '05-unsaved-dialog');
-  await page.getByRole('button', { name: 'DISCARD' }).click();
+  await page.getByRole('button', { name: text(dir, 'setup_edit_player_unsaved_discard').toUpperCase() }).click();
   await page.getByTestId('setup-players-next').waitFor({ timeout: T });
 }
 
@@ -238,7 +246,7 @@ async function setupRolesAndSettings(page, dir) {
   await checkBackArrow(page, dir);
   const band = page.getByTestId('setup-roles-random-mode').locator('xpath=..');
   const bandBox = await box(band);
-  near(fromStart(await glyphs(band.getByText('Random roles mode')), bandBox), 16, 'the random mode label from the start');
+  near(fromStart(await glyphs(band.getByText(text(dir, 'setup_roles_mode_random'))), bandBox), 16, 'the random mode label from the start');
   near(fromEnd(await box(page.getByTestId('setup-roles-random-mode')), bandBox), 16, 'the random mode switch from the end');
   await checkSwitches(page, dir);
   const minus = await box(page.getByTestId('role-decrease-werewolf'));
@@ -259,18 +267,18 @@ async function setupRolesAndSettings(page, dir) {
   await page.getByTestId('setup-roles-next').click();
   await page.getByTestId('settings-start-game').waitFor({ timeout: T });
   await checkBackArrow(page, dir);
-  await page.getByLabel('Reveal role when player dies', { exact: true }).click();
-  await page.getByLabel('Players can skip voting', { exact: true }).click();
+  await page.getByLabel(text(dir, 'setup_settings_general_show_roles_on_player_death'), { exact: true }).click();
+  await page.getByLabel(text(dir, 'setup_settings_voting_skipping'), { exact: true }).click();
   await checkSwitches(page, dir);
   // The defaults row sits in its band with 15 at the sides; every other row within the sections' 15.
-  await checkSwitchRow(page, dir, 'Use default settings', { text: 0, switch: 8 });
-  for (const label of ['Reveal role when player dies', 'Hide discussion timer', 'Players can skip voting']) {
+  await checkSwitchRow(page, dir, text(dir, 'setup_settings_use_default'), { text: 0, switch: 8 });
+  for (const label of ['setup_settings_general_show_roles_on_player_death', 'setup_settings_general_hide_discussion_timer', 'setup_settings_voting_skipping'].map((key) => text(dir, key))) {
     await checkSwitchRow(page, dir, label, { text: 0, switch: 8 });
     const rowBox = await box(page.getByLabel(label, { exact: true }).locator('xpath=../..'));
     near(fromStart(rowBox), 15, `${label}: its row from the start`);
   }
-  near(fromStart(await glyphs(page.getByText('General', { exact: true }))), 15, 'a section heading from the start');
-  near(fromStart(await glyphs(page.getByText('Game mode', { exact: true }))), 15, 'the game mode heading from the start');
+  near(fromStart(await glyphs(page.getByText(text(dir, 'setup_settings_general'), { exact: true }))), 15, 'a section heading from the start');
+  near(fromStart(await glyphs(page.getByText(text(dir, 'setup_game_mode'), { exact: true }))), 15, 'the game mode heading from the start');
   const mode = page.getByTestId('settings-game-mode');
   near(fromEnd(await box(mode)), 15, 'the game mode button from the end');
   const [name, icon] = [await glyphs(mode.locator(':scope > *').first()), await box(mode.locator(':scope > *').last())];
@@ -310,7 +318,7 @@ async function night(page, dir, seats, victim) {
       await shot(page, dir, '14-night-seer-look', 2200);
       await game.endTurn(page, 'seer-see-role-done');
     } else if (me.role === 'witch') {
-      await page.getByText('Poison', { exact: true }).last().waitFor({ timeout: T });
+      await page.getByText(text(dir, 'game_night_witch_poison'), { exact: true }).last().waitFor({ timeout: T });
       const skip = await box(page.getByTestId('night-skip').last());
       const select = await box(page.getByTestId('night-select').last());
       near(gap(skip, select), 20, 'Skip, then Select, 20 apart');
@@ -368,7 +376,7 @@ async function walk(page, dir) {
   const { gap } = sides(dir);
   for (const voter of seats.filter((s) => s.id !== victim.id)) {
     await game.waitForScreen(page, 'SCREEN_GAME_DAY_VOTING');
-    await page.getByText(`${voter.name} votes`, { exact: true }).waitFor({ timeout: T });
+    await page.getByText(text(dir, 'game_day_voting_player_x_votes', voter.name), { exact: true }).waitFor({ timeout: T });
     await checkCloseGame(page, dir);
     const target = voter.id === wolf.id ? seats.find((s) => s.alive && s.id !== wolf.id && s.id !== victim.id) : wolf;
     await game.tapTile(page, target.name);
@@ -383,7 +391,7 @@ async function walk(page, dir) {
   await page.getByTestId('voting-results-done').click();
 
   await game.waitForScreen(page, 'SCREEN_GAME_OVER');
-  await page.getByText('The villagers have won!').waitFor({ timeout: T });
+  await page.getByText(text(dir, 'game_over_winner_villagers_title')).waitFor({ timeout: T });
   await checkCloseGame(page, dir);
   await checkGameOver(page, dir, victim);
   await shot(page, dir, '23-game-over');
@@ -436,6 +444,6 @@ test('English picked again lays every screen out left to right', async (t) => {
       await pickLanguage(page, 'en');
       await walk(page, 'ltr');
     },
-    { storage: { ...game.seatedPlayers(NAMES), 'LocaleStorage.locale': 'ar' }, waitForText: 'NEW GAME' },
+    { storage: { ...game.seatedPlayers(NAMES), 'LocaleStorage.locale': 'ar' }, waitForText: text('rtl', 'setup_home_new_game').toUpperCase() },
   );
 });
