@@ -21,6 +21,7 @@ import sr from './sr';
 import ca from './ca';
 import zh from './zh';
 import zh_Hant from './zh_Hant';
+import be from './be';
 import hr from './hr';
 import hu from './hu';
 import sv from './sv';
@@ -51,6 +52,7 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   ca,
   zh,
   zh_Hant,
+  be,
   hr,
   hu,
   sv,

@@ -32,6 +32,7 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   ca: () => import('./ca'),
   zh: () => import('./zh'),
   zh_Hant: () => import('./zh_Hant'),
+  be: () => import('./be'),
   hr: () => import('./hr'),
   hu: () => import('./hu'),
   sv: () => import('./sv'),
