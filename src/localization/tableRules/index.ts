@@ -25,6 +25,7 @@ import be from './be';
 import hr from './hr';
 import hu from './hu';
 import sv from './sv';
+import ko from './ko';
 import uk from './uk';
 import el from './el';
 
@@ -56,6 +57,7 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   hr,
   hu,
   sv,
+  ko,
   uk,
   el,
 };

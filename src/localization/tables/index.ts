@@ -36,6 +36,7 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   hr: () => import('./hr'),
   hu: () => import('./hu'),
   sv: () => import('./sv'),
+  ko: () => import('./ko'),
   uk: () => import('./uk'),
   el: () => import('./el'),
 };
