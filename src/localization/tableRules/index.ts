@@ -24,6 +24,7 @@ import zh_Hant from './zh_Hant';
 import be from './be';
 import hr from './hr';
 import hu from './hu';
+import ar from './ar';
 import sv from './sv';
 import ko from './ko';
 import uk from './uk';
@@ -56,6 +57,7 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   be,
   hr,
   hu,
+  ar,
   sv,
   ko,
   uk,
