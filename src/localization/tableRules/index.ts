@@ -24,6 +24,7 @@ import zh_Hant from './zh_Hant';
 import be from './be';
 import hr from './hr';
 import hu from './hu';
+import he from './he';
 import ar from './ar';
 import sv from './sv';
 import ko from './ko';
@@ -57,6 +58,7 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   be,
   hr,
   hu,
+  he,
   ar,
   sv,
   ko,

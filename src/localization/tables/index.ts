@@ -35,6 +35,7 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   be: () => import('./be'),
   hr: () => import('./hr'),
   hu: () => import('./hu'),
+  he: () => import('./he'),
   ar: () => import('./ar'),
   sv: () => import('./sv'),
   ko: () => import('./ko'),

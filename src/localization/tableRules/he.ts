@@ -1,0 +1,213 @@
+import english from '../english';
+import { READ_KEYS } from '../readKeys';
+import type { TableRules } from './types';
+import { has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, without } from './helpers';
+
+// Hebrew, also chosen by the old code "iw". The table holds the keys the app
+// reads but those of ten roles, the junior werewolf's revenge and the special
+// item, which show in English; the keys no screen reads may stand, but need
+// not. Texts are in the bare Hebrew alphabet (no vowel points), stored in
+// reading order with no direction mark (the layout direction comes from the
+// language switch), with ASCII punctuation, no digit and no Latin letter of
+// their own. One text breaks a line; none starts or ends with white space.
+
+// The ten roles without a Hebrew card, each with every text of its own.
+const AVENGER: readonly Key[] = [
+  'role_avenger_name',
+  'role_avenger_description',
+  'game_night_avenger_select_target',
+  'game_day_avenger_killed_title',
+  'game_day_avenger_killed_msg',
+];
+// The junior werewolf's card is Hebrew; its revenge is not.
+const JUNIOR_WEREWOLF_REVENGE: readonly Key[] = [
+  'game_night_junior_werewolf_select_target',
+  'game_day_junior_werewolf_killed_title',
+  'game_day_junior_werewolf_killed_msg',
+];
+const WISE_MAN: readonly Key[] = ['role_wise_man_name', 'role_wise_man_description'];
+const WOLF_SEER: readonly Key[] = [
+  'role_wolf_seer_name',
+  'role_wolf_seer_description',
+  'game_night_wolf_seer_select_a_player_to_uncover_or_kill',
+  'game_night_wolf_seer_select_a_player_to_uncover',
+];
+const GRAVE_ROBBER: readonly Key[] = [
+  'role_grave_robber_name',
+  'role_grave_robber_description',
+  'game_night_grave_robber_select_target',
+  'game_night_grave_robber_you_are_a_x',
+  'game_night_grave_robber_you_are_a_x_msg',
+];
+const RED_LADY: readonly Key[] = ['role_red_lady_name', 'role_red_lady_description'];
+const SIBLING: readonly Key[] = ['role_sibling_name', 'role_sibling_description', 'setup_roles_warning_role_single_sibling'];
+const MARKSMAN: readonly Key[] = [
+  'role_marksman_name',
+  'role_marksman_description',
+  'game_night_marksman_arrow',
+  'game_night_marksman_select_target',
+  'game_night_marksman_change_target',
+  'game_night_marksman_target_selected',
+];
+const FOOL: readonly Key[] = ['role_fool_name', 'role_fool_description', 'game_over_winner_fool_title', 'game_over_winner_fool_msg'];
+const KITTEN_WOLF: readonly Key[] = [
+  'role_kitten_wolf_name',
+  'role_kitten_wolf_description',
+  'game_night_kitten_wolf_convert_player',
+  'game_night_kitten_wolf_select_player',
+  'game_night_player_bit_by_kitten_wolf_title',
+  'game_night_player_bit_by_kitten_wolf_msg',
+];
+const MEDIUM: readonly Key[] = [
+  'role_medium_name',
+  'role_medium_description',
+  'game_night_medium_select_target',
+  'game_night_medium_no_dead_player',
+  'game_night_medium_already_revived',
+  'game_day_medium_revived_title',
+  'game_day_medium_revived_msg',
+];
+// The About screen's special item and its claim dialog.
+const SPECIAL_ITEM: readonly Key[] = [
+  'vexhollow_special_item',
+  'vexhollow_special_item_msg',
+  'vexhollow_special_item_done',
+  'vexhollow_special_item_username',
+  'vexhollow_special_item_claim',
+  'vexhollow_special_item_username_empty',
+];
+
+const lacks: readonly Key[] = [
+  ...AVENGER,
+  ...JUNIOR_WEREWOLF_REVENGE,
+  ...WISE_MAN,
+  ...WOLF_SEER,
+  ...GRAVE_ROBBER,
+  ...RED_LADY,
+  ...SIBLING,
+  ...MARKSMAN,
+  ...FOOL,
+  ...KITTEN_WOLF,
+  ...MEDIUM,
+  ...SPECIAL_ITEM,
+];
+const held = without(READ_KEYS, ...lacks);
+
+const NIGHT_TITLE: Key = 'game_night_intro_title';
+const DAY_TITLE: Key = 'game_day_intro_title';
+// The count follows the first two words, so that one wording fits 1, 2 and 3.
+const MISSING_PLAYERS: Key = 'setup_x_players_missing';
+// The voter's name is joined to a one-letter preposition at the head.
+const IDIOT_VOTE: Key = 'game_day_voting_player_x_is_not_allowed_to_vote_idiot';
+// The second of the detective's players is joined to "and" by a hyphen: "ו-{1}".
+const DETECTIVE: readonly Key[] = [
+  'game_night_detective_player_x_and_player_y_are_in_the_same_team',
+  'game_night_detective_player_x_and_player_y_are_not_in_the_same_team',
+];
+const NARRATOR_DESCRIPTION: Key = 'setup_game_mode_narrator_description';
+
+// The 22 letters with their final forms, and nothing else of the Hebrew block:
+// no vowel points, cantillation, ligatures or presentation forms.
+const ALPHABET = '\\u05D0-\\u05EA';
+
+// What may stand beside a bare placeholder: a blank, one of the table's marks
+// other than the hyphen, or an edge of the text.
+const BESIDE = '\\s.,!:?';
+
+type Position = 'head' | 'end' | 'inside';
+
+/** Where a placeholder stands in the English text: opening it, closing it, or among its words. */
+function positionIn(text: string, placeholder: string): Position {
+  if (text.startsWith(placeholder)) return 'head';
+  if (text.endsWith(placeholder)) return 'end';
+  return 'inside';
+}
+
+// Every value stands where English has it, at the head, at the end or among
+// the words; the idiot's voter and the missing players' count have their own
+// shapes below.
+function placeholderShapes() {
+  const byPosition = new Map<string, Key[]>();
+  for (const key of without(whereEnglish(/\{\d\}/u, held), MISSING_PLAYERS, IDIOT_VOTE)) {
+    for (const placeholder of english[key].match(/\{\d\}/gu) ?? []) {
+      const id = `${positionIn(english[key], placeholder)} ${placeholder}`;
+      byPosition.set(id, [...(byPosition.get(id) ?? []), key]);
+    }
+  }
+  return [...byPosition].map(([id, keys]) => {
+    const [position, placeholder] = id.split(' ') as [Position, string];
+    const p = placeholder.replace(/[{}]/gu, '\\$&');
+    const pattern = {
+      head: new RegExp(`^${p}`, 'u'),
+      end: new RegExp(`${p}$`, 'u'),
+      inside: new RegExp(`^(?!${p})[\\s\\S]*${p}[\\s\\S]*\\p{L}`, 'u'),
+    }[position];
+    return shape(keys, pattern, `${placeholder} stands ${position === 'inside' ? 'inside the text' : `at its ${position}`}, as in English`);
+  });
+}
+
+const he: TableRules = {
+  coverage: 'read-unread-allowed',
+  lacks,
+
+  letters: { scripts: ['Hebrew'] },
+
+  // Numbers only ever come in through a placeholder.
+  digits: {},
+
+  // ASCII full stop, comma, exclamation mark, colon and question mark; the
+  // hyphen-minus only in the detective's two results. No maqaf, geresh,
+  // gershayim, quotation marks, brackets or dashes.
+  punctuation: {
+    allowed: '.,!:?',
+    except: perKey(DETECTIVE, '-'),
+  },
+
+  // The narrator mode's recommendation for new players stands on a line of
+  // its own; no other text breaks a line, and none has white space at an edge.
+  lineFeedsInside: [NARRATOR_DESCRIPTION],
+  edges: {},
+
+  // The detective's two players and the lovers are read in the order given.
+  placeholdersInOrder: true,
+
+  shapes: [
+    shapeOfAllBut([], new RegExp(`^(?:(?![\\p{L}\\p{M}])[\\s\\S]|[${ALPHABET}])*$`, 'u'), 'a letter or mark outside the bare Hebrew alphabet'),
+    // Plain spaces between words; the one line feed above is the only other blank.
+    shapeOfAllBut([], hasNone('[^\\S \\n]'), 'white space other than a plain space'),
+    shape([NARRATOR_DESCRIPTION], /^[^\n]*[.!]\n[^\n]+$/u, 'the description, then the recommendation on one line of its own'),
+
+    // "{0}. לילה": the number, a full stop and the word, as English reads.
+    shape([NIGHT_TITLE], new RegExp(`^\\{0\\}\\. [${ALPHABET}]+$`, 'u'), 'the night title is the number, a full stop and its word'),
+    shape([DAY_TITLE], new RegExp(`^\\{0\\}\\. [${ALPHABET}]+$`, 'u'), 'the day title is the number, a full stop and its word'),
+    shape(
+      [MISSING_PLAYERS],
+      new RegExp(`^[${ALPHABET}]+ [${ALPHABET}]+:? \\{0\\}(?:$|[${BESIDE}])`, 'u'),
+      'the count follows the first two words',
+    ),
+    ...placeholderShapes(),
+
+    // A value is a word of its own, with a blank or a mark beside it; only the
+    // three texts below join a letter to one.
+    shapeOfAllBut(
+      [IDIOT_VOTE, ...DETECTIVE],
+      hasNone(`[^${BESIDE}]\\{\\d\\}|\\{\\d\\}[^${BESIDE}]`),
+      'a letter, digit or hyphen joined to a placeholder',
+    ),
+    shape([IDIOT_VOTE], new RegExp(`^[\u05D1\u05DB\u05DC\u05DE]\\{0\\}[${BESIDE}]`, 'u'), 'the voter heads the text behind a one-letter preposition'),
+    shape(
+      DETECTIVE,
+      new RegExp(`^\\{0\\}[${BESIDE}](?:[^{}-]*[${BESIDE}])?\u05D5-\\{1\\}[${BESIDE}][^{}-]*$`, 'u'),
+      'the second player follows "ו-" with no space, the first stands alone, and no other hyphen',
+    ),
+
+    // The reader is spoken to in the masculine singular: a prompt to pick
+    // opens with the imperative "בחר".
+    shape(whereEnglish(/^Select\b/u, held), has('^\u05D1\u05D7\u05E8(?: |$)'), 'a prompt to pick opens with the masculine singular "בחר"'),
+  ],
+
+  // Nothing reads as in English.
+  sameAsEnglish: { keys: [], exhaustive: true },
+};
+
+export default he;
