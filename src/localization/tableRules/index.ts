@@ -30,6 +30,7 @@ import sv from './sv';
 import ko from './ko';
 import uk from './uk';
 import el from './el';
+import da from './da';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -64,4 +65,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   ko,
   uk,
   el,
+  da,
 };

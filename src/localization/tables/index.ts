@@ -41,4 +41,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   ko: () => import('./ko'),
   uk: () => import('./uk'),
   el: () => import('./el'),
+  da: () => import('./da'),
 };
