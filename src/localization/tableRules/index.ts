@@ -26,6 +26,7 @@ import hr from './hr';
 import hu from './hu';
 import he from './he';
 import ar from './ar';
+import fa from './fa';
 import sv from './sv';
 import ko from './ko';
 import uk from './uk';
@@ -61,6 +62,7 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   hu,
   he,
   ar,
+  fa,
   sv,
   ko,
   uk,

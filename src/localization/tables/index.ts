@@ -37,6 +37,7 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   hu: () => import('./hu'),
   he: () => import('./he'),
   ar: () => import('./ar'),
+  fa: () => import('./fa'),
   sv: () => import('./sv'),
   ko: () => import('./ko'),
   uk: () => import('./uk'),

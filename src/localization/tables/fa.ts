@@ -1,0 +1,298 @@
+import type { TranslationTable } from '../types';
+
+// Persian texts, in reading order. Words whose parts must stay unjoined keep
+// them apart with a zero-width non-joiner.
+const fa: TranslationTable = {
+  // Night
+  game_night_intro_title: '{0}. شب',
+  game_night_intro_msg_1: 'شب فرا رسید، همه‌ی بازیکنان چشم‌هایشان را می‌بندند و به خواب می‌روند.',
+  game_night_intro_msg_2:
+    'گرداننده‌ی بازی گوشی را می‌گیرد، نقش خودش را می‌بیند و وقتی کارش تمام شد، گوشی را به بازیکن بعدی می‌دهد.',
+  game_night_show_role: 'نمایش نقش',
+  game_night_show_role_msg: 'گوشی را به این بازیکن بده. هر وقت آماده بودی، تصویر بالا را لمس کن.',
+  game_night_no_action: 'فعلا کاری نداری، برگرد و بخواب',
+  game_night_werewolf_select_a_player_to_kill:
+    'بازیکنی را برای کشتن انتخاب کن. گرگینه‌های دیگر رأی تو را می‌بینند. اگر رأی‌ها مساوی شود، قربانی به‌طور تصادفی انتخاب می‌شود.',
+  game_night_lone_wolf_select_a_player_to_kill:
+    'فقط وقتی برنده می‌شوی که آخرین گرگینه‌ی زنده باشی. بازیکنی را برای کشتن انتخاب کن.',
+  game_night_bodyguard_select_target: 'بازیکنی را انتخاب کن که امشب از او محافظت کنی.',
+  game_night_cupid_select_msg_1: 'دو بازیکن را انتخاب کن تا زوج عاشق شوند. این دو بازیکن در شب دوم زوج می‌شوند.',
+  game_night_cupid_select_msg_2: 'اگر یکی از این دو پیش از شب دوم بمیرد، زوج عاشقی در کار نخواهد بود.',
+  game_night_doctor_select_target: 'بازیکنی را انتخاب کن که امشب از او محافظت کنی.',
+  game_night_grumpy_grandma_select_target:
+    'بازیکنی را انتخاب کن که باید در طول روز روستا را ترک کند. آن بازیکن اجازه‌ی رأی دادن ندارد.',
+  game_night_mayor_vote_counts_twice: 'رأی تو در طول روز دو بار شمرده می‌شود.',
+  game_night_priest_holy_water: 'آب مقدس',
+  game_night_sect_leader_select_target:
+    'بازیکنی را انتخاب کن تا به فرقه‌ات بپیوندد. اگر همه‌ی بازیکنان به فرقه بپیوندند، تو برنده‌ای.',
+  game_night_seer_select_target: 'بازیکنی را انتخاب کن تا نقشش را ببینی.',
+  game_night_seer_player_x_is_a: 'نقش {0}',
+  game_night_aura_seer_select_target: 'بازیکنی را انتخاب کن تا ببینی گرگینه است یا نه.',
+  game_night_aura_seer_player_x_is_not_a_werewolf: '{0} گرگینه نیست',
+  game_night_witch_select_target:
+    'با زهر یک بازیکن را بکش یا با اکسیر قربانی امشب گرگینه‌ها را نجات بده. از هر معجون فقط یک بار می‌توانی استفاده کنی.',
+  game_night_witch_poison: 'زهر',
+  game_night_witch_elixir: 'اکسیر',
+  game_night_cupid_show_lover_title: 'عاشق شده‌ای!',
+  game_night_cupid_show_lover_msg:
+    'تو عاشق بازیکن زیر هستی. اگر او بمیرد، تو هم می‌میری. فقط وقتی برنده می‌شوید که هر دو با هم زنده بمانید.',
+  game_night_priest_select_target: 'بازیکنی را انتخاب کن تا رویش آب مقدس بپاشی.',
+  game_night_witch_poison_select_target: 'بازیکنی را انتخاب کن تا با زهرت او را بکشی',
+  game_night_sorcerer_select_target: 'بازیکنی را انتخاب کن تا ببینی پیشگو است یا گرگینه.',
+  game_night_sorcerer_player_x_is_not_a_seer_or_werewolf: '{0} نه پیشگو است و نه گرگینه',
+  game_night_serial_killer_select_target: 'بازیکنی را برای کشتن انتخاب کن. اگر آخرین بازیکن زنده باشی، برنده می‌شوی.',
+  game_night_gunner_bullet: 'گلوله',
+  game_night_gunner_select_target: 'بازیکنی را انتخاب کن تا با تفنگت او را بکشی',
+  game_night_naughty_boy_swap_roles: 'جابه‌جایی نقش‌ها',
+  game_night_naughty_boy_swapped_roles_you_are_a_x: 'حالا تو {0} هستی',
+  game_night_naughty_boy_swapped_roles_you_are_a_x_msg: 'پسر بازیگوش نقش تو را با نقش بازیکن دیگری عوض کرده است!',
+  game_night_detective_not_enough_players: 'بازیکن کافی برای تحقیق نمانده است، برگرد و بخواب!',
+  game_night_detective_select_target: 'دو بازیکن را انتخاب کن تا ببینی در یک تیم هستند یا نه.',
+  game_night_detective_player_x_and_player_y_are_in_the_same_team: '{0} و {1} در یک تیم هستند!',
+  game_night_detective_player_x_and_player_y_are_not_in_the_same_team: '{0} و {1} در تیم‌های مختلف هستند!',
+  game_night_sect_hunter_select_target: 'بازیکنی را انتخاب کن. اگر او رهبر فرقه یا عضو فرقه باشد، می‌میرد.',
+  game_night_arsonist_select_target:
+    'بازیکنانی را انتخاب کن تا رویشان بنزین بپاشی، یا همه‌ی بازیکنان بنزین‌آلود را آتش بزن.',
+  game_night_arsonist_select_douse: 'حداکثر دو بازیکن را انتخاب کن تا رویشان بنزین بپاشی.',
+  game_night_arsonist_ignite: 'آتش زدن',
+  game_night_arsonist_douse: 'بنزین پاشیدن',
+  game_night_headhunter_show_target: 'هدف تو {0} است. باید کاری کنی که روستا در طول روز او را اعدام کند.',
+  game_night_headhunter_no_target: 'هیچ هدفی نداری، یک روستایی معمولی هستی.',
+  game_night_pacifist_select_target:
+    'بازیکنی را انتخاب کن تا نقشش را برای همه فاش کنی. روز بعد رأی‌گیری برگزار نمی‌شود!',
+
+  // Day
+  game_day_game_master_intro_title: '{0} گرداننده‌ی بازی است',
+  game_day_game_master_intro_msg_1:
+    'همه‌ی بازیکنان باید در یک دایره‌ی بزرگ رو به هم بنشینند. بازیکن اول گرداننده‌ی بازی است. او در آغاز هر شب و هر روز گوشی را می‌گیرد و دستورها را بلند می‌خواند.',
+  game_day_game_master_intro_msg_2: 'حالا گوشی را به گرداننده‌ی بازی بده.',
+  game_day_intro_title: '{0}. روز',
+  game_day_intro_msg: 'صبح شد و روستا بیدار می‌شود. گوشی را به گرداننده‌ی بازی بده.',
+  game_day_night_victim_title: 'قربانیان دیشب:',
+  game_day_night_victim_msg: 'قربانی تا پایان بازی اجازه‌ی حرف زدن ندارد.',
+  game_day_night_no_victim_title: 'دیشب کسی نمرد',
+  game_day_night_no_victim_msg: 'معجزه شد! گرگینه‌ها دیشب نتوانستند کسی را بکشند.',
+  game_day_results_priest_kills_werewolf_title: 'کشیش یک گرگینه را کشت.',
+  game_day_results_priest_kills_werewolf_msg: 'کشیش با آب مقدس یک گرگینه را کشت.',
+  game_day_results_priest_kills_himself_title: 'کشیش خودش را کشت.',
+  game_day_results_priest_kills_himself_msg: 'کشیش آب مقدس را روی آدم اشتباهی پاشید و خودش را کشت.',
+  game_day_cupid_lover_died_title: 'زوج عاشق مردند!',
+  game_day_cupid_lover_died_msg: 'عاشق پس از مرگ یارش خودکشی کرد.',
+  game_day_mad_scientist_killed_title: 'دانشمند دیوانه کشته شد.',
+  game_day_mad_scientist_killed_msg: 'دانشمند دیوانه در حال مرگ ماده‌ای سمی پخش کرد که دو بازیکن کنار دستش را کشت.',
+  game_day_mayor_revealed_title: 'کدخدا خودش را معرفی کرد!',
+  game_day_mayor_revealed_msg: 'رأی کدخدا دو بار شمرده می‌شود.',
+  game_day_discussion_title: 'گفت‌وگو',
+  game_day_discussion_msg_1:
+    'حالا همه‌ی بازیکنان آشکارا درباره‌ی اتفاق‌های دیشب و اینکه چه کسی ممکن است گرگینه باشد گفت‌وگو می‌کنند. هر کس باید نظرش را بگوید.',
+  game_day_discussion_msg_2:
+    'پس از گفت‌وگو، هر بازیکن به کسی رأی می‌دهد که فکر می‌کند گرگینه است. روستا کسی را که بیشترین رأی را بیاورد می‌کشد.',
+  game_day_voting_player_x_votes: '{0} رأی می‌دهد',
+  game_day_voting_player_x_is_not_allowed_to_vote_idiot: '{0} دیگر اجازه‌ی رأی دادن ندارد',
+  game_day_voting_player_x_is_not_allowed_to_vote_grumpy_grandma:
+    '{0} از طرف مادربزرگ غرغرو تبعید شده و امروز اجازه‌ی رأی دادن ندارد.',
+  game_day_voting_msg:
+    'حالا گرداننده‌ی بازی به نوبت از هر بازیکن می‌پرسد به چه کسی رأی می‌دهد. هر بازیکن باید رأیش را توضیح دهد.',
+  game_day_voting_result_title: 'روستا این بازیکن را کشت:',
+  game_day_voting_tied_title: 'رأی‌ها مساوی شد',
+  game_day_voting_tied_msg: 'روستا نتوانست درباره‌ی قربانی به نتیجه برسد. امروز کسی نمی‌میرد.',
+  game_day_voting_handsome_prince_title: 'روستا شاه‌زاده را انتخاب کرد:',
+  game_day_voting_handsome_prince_msg: 'شاه‌زاده آن‌قدر خوش‌سیماست که امروز نمی‌شود او را کشت.',
+  game_day_voting_idiot_title: 'روستا ابله را انتخاب کرد:',
+  game_day_voting_idiot_msg: 'ابله نمی‌میرد، اما حق رأیش را از دست می‌دهد.',
+  game_day_players_overview: 'همه‌ی بازیکنان',
+  game_day_discussion_start_vote: 'آماده‌ی رأی‌گیری',
+  game_day_discussion_start: 'شروع گفت‌وگو',
+  game_day_discussion_finish: 'پایان گفت‌وگو',
+  game_day_serial_killer_killed_title: 'قربانی قاتل زنجیره‌ای',
+  game_day_serial_killer_killed_msg: 'یک قربانی بی‌دفاع دیگر طعمه‌ی قاتل زنجیره‌ای شد.',
+  game_day_gunner_revealed_title: 'بنگ! تفنگدار لو رفت!',
+  game_day_gunner_revealed_msg: 'مراقب باشید، هنوز یک گلوله‌ی دیگر دارد!',
+  game_day_arsonist_killed_title: 'قربانیان آتش‌زن',
+  game_day_arsonist_killed_msg: 'آتش‌زن قربانیان بنزین‌آلودش را آتش زد.',
+  game_day_sect_hunter_killed_title: 'شکارچی فرقه شکار کرد!',
+  game_day_sect_hunter_killed_msg: 'شکارچی فرقه یکی از اعضای فرقه را کشت!',
+  game_day_voting_player_x_is_not_allowed_to_vote_pacifist: '{0} امروز اجازه‌ی رأی دادن ندارد!',
+  game_day_pacifist_revealed_title: 'صلح‌طلب نقش یک بازیکن را فاش کرد!',
+  // The revealed name is followed by two non-joiners, then the space.
+  game_day_pacifist_revealed_msg: 'صلح‌طلب نقش {0}\u200C\u200C را فاش کرد! امروز رأی‌گیری نداریم.',
+
+  // Game over
+  game_over_all_dead_title: 'همه مرده‌اند!',
+  game_over_all_dead_msg: 'همه‌ی بازیکنان مرده‌اند، برنده‌ای در کار نیست.',
+  game_over_winner_lone_wolf_title: 'تک‌گرگ برنده شد!',
+  game_over_winner_lone_wolf_msg: 'همه‌ی بازیکنان به‌جز تک‌گرگ حذف شده‌اند.',
+  game_over_winner_lovers_title: 'زوج عاشق برنده شدند!',
+  game_over_winner_lovers_msg: 'همه‌ی بازیکنان دیگر حذف شده‌اند، عاشق‌ها برنده‌اند.',
+  game_over_winner_lovers_player_x_and_y: '{0} و {1}',
+  game_over_winner_sect_leader_title: 'رهبر فرقه برنده شد!',
+  game_over_winner_sect_leader_msg: 'همه‌ی بازیکنان به فرقه پیوسته‌اند.',
+  game_over_winner_villagers_title: 'روستاییان برنده شدند!',
+  game_over_winner_villagers_msg: 'همه‌ی گرگینه‌ها حذف شده‌اند، روستا دوباره آزاد است!',
+  game_over_winner_werewolves_title: 'گرگینه‌ها برنده شدند!',
+  game_over_winner_werewolves_msg: 'حالا تعداد گرگینه‌ها از روستاییان بیشتر است، روستا به دست آن‌ها افتاد!',
+  game_over_tied_title: 'مساوی!',
+  game_over_tied_msg:
+    'روستاییان و گرگینه‌ها همه‌ی تلاششان را کردند، اما هیچ‌کدام نتوانست بر دیگری پیروز شود. بازی مساوی شد!',
+  game_over_winner_serial_killer_title: 'قاتل زنجیره‌ای برنده شد!',
+  game_over_winner_serial_killer_msg: 'همه‌ی بازیکنان حذف شده‌اند، قاتل زنجیره‌ای برنده است!',
+  game_over_winner_arsonist_title: 'آتش‌زن برنده شد!',
+  game_over_winner_arsonist_msg: 'همه‌ی بازیکنان در آتش جزغاله شدند!',
+  game_over_winner_headhunter_title: 'جایزه‌بگیر برنده شد!',
+  game_over_winner_headhunter_msg: 'روستا هدف جایزه‌بگیر را کشت!',
+
+  // Stopping a game
+  game_stop_game_msg: 'می‌خواهی این بازی را تمام کنی؟',
+  game_stop_game_confirm: 'توقف',
+
+  // Setup
+  setup_home_new_game: 'بازی جدید',
+  setup_player_count_hint: 'بازیکنان جدید را در پایین اضافه کن. نقش‌ها در مرحله‌ی بعد انتخاب می‌شوند.',
+  setup_default_player_name: 'بازیکن {0}',
+  setup_edit_player_name_hint: 'نام بازیکن',
+  setup_error_empty_name: 'نام نمی‌تواند خالی باشد.',
+  setup_players_library: 'فهرست بازیکنان',
+  setup_players_library_empty_hint_1: 'هنوز بازیکنی نداری.',
+  setup_players_library_empty_hint_2:
+    'بازیکنان بازی‌های قبلی اینجا نمایش داده می‌شوند. خودت هم می‌توانی بازیکنان را مدیریت کنی.',
+  setup_add_to_players_library: 'افزودن به فهرست بازیکنان',
+  setup_add_to_players_library_help_title: 'فهرست بازیکنان',
+  setup_add_to_players_library_help_msg: 'در فهرست بازیکنان می‌توانی اطلاعات بازیکنان را برای دفعه‌های بعد نگه داری.',
+  setup_edit_player_unsaved_msg: 'تغییراتت ذخیره نشده است.',
+  setup_edit_player_unsaved_discard: 'صرف‌نظر',
+  setup_remove_player: 'حذف بازیکن',
+  setup_edit_player_remove_msg: 'بازیکن حذف شود؟',
+  setup_edit_player_remove_confirm: 'حذف',
+  setup_start_game: 'شروع بازی',
+  setup_x_players_missing: '{0} بازیکن دیگر لازم است',
+  setup_roles_warning_role_requires_regular_werewolves: 'این نقش بدون گرگینه‌های معمولی هیچ اثری ندارد.',
+  setup_roles_warning_role_requires_seer: 'این نقش بدون پیشگو هیچ اثری ندارد.',
+  setup_title_players: 'بازیکنان',
+  setup_title_roles: 'نقش‌ها',
+  setup_title_settings: 'تنظیمات',
+  setup_player_pick_photo: 'انتخاب عکس پروفایل',
+  setup_settings_use_default: 'استفاده از تنظیمات پیش‌فرض',
+  setup_game_mode: 'حالت بازی',
+  setup_game_mode_narrator_name: 'راوی',
+  setup_game_mode_roles_only_name: 'فقط نمایش نقش‌ها',
+  setup_game_mode_narrator_description:
+    'برنامه بازی را اداره می‌کند: نقش هر بازیکن را به او نشان می‌دهد، اجازه می‌دهد بازیکنان در شب کارهایشان را انجام دهند و در طول روز رأی‌ها را می‌شمارد. برای بازیکنان تازه‌کار پیشنهاد می‌شود.',
+  setup_game_mode_roles_only_description:
+    'برنامه فقط نقش هر بازیکن را نشان می‌دهد. برای اجرای بازی به یک راوی انسانی نیاز دارید. برای بازیکنان باتجربه.',
+  setup_settings_voting: 'رأی‌گیری',
+  setup_settings_voting_skipping: 'بازیکنان می‌توانند رأی ندهند',
+  setup_settings_voting_hide_votes: 'پنهان کردن تعداد رأی‌ها',
+  setup_settings_general: 'عمومی',
+  setup_settings_general_show_roles_on_player_death: 'فاش کردن نقش هنگام مرگ بازیکن',
+  setup_settings_general_hide_discussion_timer: 'پنهان کردن زمان‌سنج گفت‌وگو',
+  setup_roles_mode_random: 'حالت نقش‌های تصادفی',
+  setup_roles_category_villagers_peaceful: 'روستاییان شاد',
+  setup_roles_category_villagers_angry: 'روستاییان خشمگین',
+  setup_roles_category_werewolves: 'نقش‌های گرگینه',
+  setup_roles_category_advanced: 'نقش‌های پیشرفته',
+  setup_settings_general_no_killing_during_first_night: 'بدون کشتن در شب اول',
+  setup_roles_warning_role_requires_sect_leader: 'این نقش بدون رهبر فرقه هیچ اثری ندارد.',
+  setup_roles_warning_role_requires_villagers: 'این نقش‌ها بدون نقش‌های بیشتری از تیم روستا هیچ اثری ندارند.',
+  setup_settings_general_villager_night_actions: 'کارهای شبانه‌ی روستاییان',
+
+  // Roles
+  role_werewolf_name: 'گرگینه',
+  role_werewolf_description:
+    'هر شب تو و گرگینه‌های دیگر به یک قربانی رأی می‌دهید. در طول روز وانمود کن روستایی بی‌گناهی هستی.',
+  role_villager_name: 'روستایی',
+  role_villager_description:
+    'تو یک روستایی معمولی هستی. قدرت خاصی نداری، اما رأی و صدایت به روستا کمک می‌کند گرگینه‌ها را پیدا کند.',
+  role_seer_name: 'پیشگو',
+  role_seer_description: 'هر شب می‌توانی بازیکنی را انتخاب کنی و نقشش را ببینی.',
+  role_doctor_name: 'پزشک',
+  role_doctor_description:
+    'هر شب می‌توانی بازیکنی را برای محافظت انتخاب کنی. اگر گرگینه‌ها به او حمله کنند، زنده می‌ماند. نمی‌توانی دو شب پشت سر هم از یک بازیکن محافظت کنی.',
+  role_witch_name: 'ساحره',
+  role_witch_description:
+    'دو معجون داری: زهر یک بازیکن را می‌کشد و اکسیر قربانی گرگینه‌ها را نجات می‌دهد. از هر معجون یک بار می‌توانی استفاده کنی.',
+  role_priest_name: 'کشیش',
+  role_priest_description:
+    'می‌توانی روی بازیکن دیگری آب مقدس بپاشی. اگر او گرگینه باشد، می‌میرد. اگر گرگینه نباشد، تو می‌میری. این کار را فقط یک بار می‌توانی انجام دهی.',
+  role_cupid_name: 'کوپید',
+  role_cupid_description:
+    'در شب اول دو بازیکن را انتخاب می‌کنی تا زوج عاشق شوند. اگر یکی از عاشق‌ها بمیرد، دیگری هم می‌میرد. عاشق‌ها اگر دو بازیکن زنده‌ی آخر باشند، برنده می‌شوند.',
+  role_drunk_name: 'مست',
+  role_drunk_description:
+    'تو روستایی‌ای هستی که کمی زیادی نوشیده. قدرت خاصی نداری، پس بخواب تا مستی‌ات بپرد و در طول روز به روستا کمک کن.',
+  role_bodyguard_name: 'محافظ',
+  role_bodyguard_description:
+    'هر شب می‌توانی بازیکنی را برای محافظت انتخاب کنی. اگر گرگینه‌ها به او حمله کنند، تو به جای او می‌میری.',
+  role_aura_seer_name: 'هاله‌بین',
+  role_aura_seer_description: 'هر شب می‌توانی بازیکنی را انتخاب کنی و ببینی گرگینه است یا نه.',
+  role_seer_apprentice_name: 'شاگرد پیشگو',
+  role_seer_apprentice_description: 'تا وقتی پیشگو زنده است، یک روستایی معمولی هستی. بعد از مرگش، پیشگوی جدید می‌شوی.',
+  role_junior_werewolf_name: 'گرگینه‌ی کوچک',
+  role_junior_werewolf_description:
+    'تو یک گرگینه‌ی کوچک هستی. چون خیلی بامزه‌ای، وقتی کشته شوی می‌توانی بازیکن دیگری را انتخاب کنی تا او هم کشته شود.',
+  role_sect_leader_name: 'رهبر فرقه',
+  role_sect_leader_description:
+    'هر شب می‌توانی بازیکنی را انتخاب کنی تا به فرقه‌ات بپیوندد. اگر همه‌ی بازیکنان زنده به فرقه‌ات پیوسته باشند، برنده می‌شوی.',
+  role_cursed_human_name: 'ملعون',
+  role_cursed_human_description:
+    'تو یک روستایی هستی، اما نفرین شده‌ای. اگر گرگینه‌ها به تو حمله کنند، نمی‌میری، بلکه خودت گرگینه می‌شوی.',
+  role_alpha_werewolf_name: 'گرگینه‌ی آلفا',
+  role_alpha_werewolf_description: 'تو یک گرگینه‌ی معمولی هستی، فقط رأی تو دو برابر حساب می‌شود.',
+  role_idiot_name: 'ابله',
+  role_idiot_description: 'اگر روستا به کشتن تو رأی بدهد، نمی‌میری، اما تا پایان بازی حق رأیت را از دست می‌دهی.',
+  role_lone_wolf_name: 'تک‌گرگ',
+  role_lone_wolf_description: 'شب‌ها با گرگینه‌ها شکار می‌کنی، اما فقط وقتی برنده می‌شوی که آخرین بازیکن زنده باشی.',
+  role_grumpy_grandma_name: 'مادربزرگ غرغرو',
+  role_grumpy_grandma_description:
+    'هر شب می‌توانی بازیکنی را انتخاب کنی که باید روز بعد روستا را ترک کند. آن بازیکن اجازه‌ی رأی دادن ندارد.',
+  role_mayor_name: 'کدخدا',
+  role_mayor_description: 'اگر نقشت را برای روستا فاش کنی، رأی تو در طول روز دو بار شمرده می‌شود.',
+  role_tough_guy_name: 'سخت‌جان',
+  role_tough_guy_description: 'آن‌قدر سخت‌جانی که حمله‌ی گرگینه‌ها فورا تو را نمی‌کشد. تا پایان شب بعد زنده می‌مانی.',
+  role_handsome_prince_name: 'شاه‌زاده',
+  role_handsome_prince_description:
+    'اولین باری که روستا به کشتن تو رأی بدهد، نقشت را فاش می‌کنی و زنده می‌مانی. بار دوم می‌میری.',
+  role_mad_scientist_name: 'دانشمند دیوانه',
+  role_mad_scientist_description: 'وقتی بمیری، ماده‌ای سمی پخش می‌کنی که دو بازیکن کنار دستت را می‌کشد.',
+  role_sorcerer_name: 'جادوگر',
+  role_sorcerer_description:
+    'تو طرف گرگینه‌ها هستی. هر شب می‌توانی بازیکنی را انتخاب کنی تا ببینی پیشگو است یا گرگینه.',
+  role_serial_killer_name: 'قاتل زنجیره‌ای',
+  role_serial_killer_description:
+    'هر شب می‌توانی یک بازیکن را بکشی. تنها بازی می‌کنی و اگر آخرین بازیکن زنده باشی، برنده می‌شوی.',
+  role_gunner_name: 'تفنگدار',
+  role_gunner_description:
+    'دو گلوله داری. شب‌ها می‌توانی به یک بازیکن شلیک کنی، اما روستا می‌فهمد چه کسی شلیک کرده است.',
+  role_naughty_boy_name: 'پسر بازیگوش',
+  role_naughty_boy_description: 'یک بار در طول بازی می‌توانی نقش دو بازیکن را با هم عوض کنی.',
+  role_detective_name: 'کارآگاه',
+  role_detective_description: 'هر شب می‌توانی دو بازیکن را انتخاب کنی تا ببینی در یک تیم هستند یا نه.',
+  role_sect_hunter_name: 'شکارچی فرقه',
+  role_sect_hunter_description: 'هر شب می‌توانی بازیکنی را انتخاب کنی. اگر او رهبر فرقه یا عضو فرقه باشد، می‌میرد.',
+  role_arsonist_name: 'آتش‌زن',
+  role_arsonist_description:
+    'هر شب می‌توانی روی حداکثر دو بازیکن بنزین بپاشی، یا همه‌ی بازیکنانی را که رویشان بنزین پاشیده‌ای آتش بزنی. اگر آخرین بازیکن زنده باشی، برنده می‌شوی.',
+  role_headhunter_name: 'جایزه‌بگیر',
+  role_headhunter_description:
+    'یک هدف به تو داده می‌شود. اگر روستا در رأی‌گیری روز هدفت را بکشد، برنده می‌شوی. اگر هدفت به شکل دیگری بمیرد، یک روستایی معمولی می‌شوی.',
+  role_pacifist_name: 'صلح‌طلب',
+  role_pacifist_description: 'شب‌ها می‌توانی نقش یک بازیکن را برای همه فاش کنی. روز بعد رأی‌گیری برگزار نمی‌شود.',
+
+  // Buttons and menus
+  next: 'بعدی',
+  save: 'ذخیره',
+  ready: 'آماده‌ام',
+  kill: 'کشتن',
+  contact: 'تماس',
+  change_language: 'تغییر زبان',
+  add_new_language: 'می‌خواهی زبان خودت را اضافه کنی؟',
+  done: 'تمام',
+  select: 'انتخاب',
+  share: 'اشتراک‌گذاری',
+  ok: 'باشه',
+  skip: 'رد شدن',
+  cancel: 'لغو',
+  reveal: 'فاش کردن',
+  revive: 'زنده کردن',
+};
+
+export default fa;
