@@ -32,6 +32,7 @@ import ko from './ko';
 import uk from './uk';
 import el from './el';
 import da from './da';
+import fi from './fi';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -68,4 +69,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   uk,
   el,
   da,
+  fi,
 };

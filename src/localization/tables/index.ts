@@ -43,4 +43,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   uk: () => import('./uk'),
   el: () => import('./el'),
   da: () => import('./da'),
+  fi: () => import('./fi'),
 };

@@ -1,0 +1,371 @@
+import type { TranslationTable } from '../types';
+
+// Finnish texts. The players are spoken to as "sinä"; names go in as typed, so
+// each one stands where the basic form fits ("pelaajan {0}" carries the case).
+// The grave robber keeps its English name.
+const fi: TranslationTable = {
+  // Night
+  game_night_intro_title: '{0}. yö',
+  game_night_intro_msg_1: 'Yö on tullut. Kaikki pelaajat sulkevat silmänsä ja käyvät nukkumaan.',
+  game_night_intro_msg_2:
+    'Pelinjohtaja ottaa laitteen, katsoo roolinsa ja antaa laitteen seuraavalle pelaajalle, kun on valmis.',
+  game_night_show_role: 'Näytä rooli',
+  game_night_show_role_msg: 'Anna laite tälle pelaajalle. Valitse yllä oleva profiili, kun olet valmis.',
+  game_night_no_action: 'Sinulla ei ole nyt tehtävää, mene takaisin nukkumaan',
+  game_night_werewolf_select_a_player_to_kill:
+    'Valitse pelaaja, jonka haluat tappaa. Muut ihmissudet näkevät äänesi. Jos äänet menevät tasan, uhri arvotaan.',
+  game_night_lone_wolf_select_a_player_to_kill:
+    'Voitat vain, jos olet viimeinen elossa oleva ihmissusi. Valitse pelaaja, jonka haluat tappaa.',
+  game_night_grave_robber_you_are_a_x: 'Olet nyt {0}',
+  game_night_grave_robber_you_are_a_x_msg: 'Kohteesi on kuollut, ja olet ottanut hänen roolinsa.',
+  game_night_bodyguard_select_target: 'Valitse pelaaja, jota suojelet tänä yönä.',
+  game_night_cupid_select_msg_1: 'Valitse kaksi pelaajaa, joista tulee rakkauspari. Pari muodostuu toisena yönä.',
+  game_night_cupid_select_msg_2: 'Jos jompikumpi rakastavaisista kuolee ennen toista yötä, rakkausparia ei tule.',
+  game_night_doctor_select_target: 'Valitse pelaaja, jota suojelet tänä yönä.',
+  game_night_grave_robber_select_target: 'Valitse pelaaja. Jos hän kuolee, saat hänen roolinsa.',
+  game_night_grumpy_grandma_select_target:
+    'Valitse pelaaja, jonka täytyy poistua kylästä päivän ajaksi. Hän ei saa äänestää.',
+  game_night_avenger_select_target: 'Valitse pelaaja, jonka haluat tappaa, jos kuolet tällä kierroksella.',
+  game_night_mayor_vote_counts_twice: 'Äänesi lasketaan päivällä kahdesti.',
+  game_night_priest_holy_water: 'Pyhä vesi',
+  game_night_sect_leader_select_target: 'Valitse pelaaja, joka liittyy lahkoosi. Jos kaikki pelaajat ovat liittyneet, voitat.',
+  game_night_seer_select_target: 'Valitse pelaaja, jonka roolin haluat nähdä.',
+  game_night_seer_player_x_is_a: '{0} on',
+  game_night_aura_seer_select_target: 'Valitse pelaaja nähdäksesi, onko hän ihmissusi.',
+  game_night_aura_seer_player_x_is_not_a_werewolf: '{0} ei ole ihmissusi',
+  game_night_witch_select_target:
+    'Tapa pelaaja myrkyllä tai pelasta ihmissusien tämän yön uhri eliksiirillä. Voit käyttää kumpaakin juomaa vain kerran.',
+  game_night_witch_poison: 'Myrkky',
+  game_night_witch_elixir: 'Eliksiiri',
+  game_night_cupid_show_lover_title: 'Olet rakastunut!',
+  game_night_cupid_show_lover_msg:
+    'Olet rakastunut alla olevaan pelaajaan. Jos hän kuolee, kuolet sinäkin. Voitatte vain, jos pysytte molemmat hengissä.',
+  game_night_priest_select_target: 'Valitse pelaaja, jonka päälle roiskit pyhää vettä.',
+  game_night_witch_poison_select_target: 'Valitse pelaaja, jonka tapat myrkylläsi',
+  game_night_junior_werewolf_select_target: 'Valitse kohde, joka kuolee, jos sinut tapetaan.',
+  game_night_wolf_seer_select_a_player_to_uncover_or_kill:
+    'Voit joko paljastaa pelaajan roolin tai tappaa hänet. Jos tapat pelaajan, et voi enää nähdä rooleja.',
+  game_night_wolf_seer_select_a_player_to_uncover: 'Valitse pelaaja, jonka roolin haluat nähdä.',
+  game_night_marksman_arrow: 'Nuoli',
+  game_night_marksman_select_target: 'Valitse kohde',
+  game_night_marksman_change_target: 'Vaihda kohde',
+  game_night_marksman_target_selected: '{0} on kohteesi. Voit joko tappaa hänet tai valita toisen kohteen.',
+  game_night_sorcerer_select_target: 'Valitse pelaaja nähdäksesi, onko hän näkijä vai ihmissusi.',
+  game_night_sorcerer_player_x_is_not_a_seer_or_werewolf: '{0} ei ole näkijä eikä ihmissusi',
+  game_night_serial_killer_select_target:
+    'Valitse pelaaja, jonka haluat tappaa. Voitat, jos olet viimeinen elossa oleva pelaaja.',
+  game_night_gunner_bullet: 'Luoti',
+  game_night_gunner_select_target: 'Valitse pelaaja, jonka ammut aseellasi',
+  game_night_kitten_wolf_convert_player: 'Muuta sudeksi',
+  game_night_kitten_wolf_select_player:
+    'Voit joko purra pelaajaa ja muuttaa hänet ihmissudeksi tai tappaa pelaajan.',
+  game_night_player_bit_by_kitten_wolf_title: 'Olet ihmissusi!',
+  game_night_player_bit_by_kitten_wolf_msg: 'Kissasusi puri sinua viime yönä, ja sinusta on tullut ihmissusi!',
+  game_night_naughty_boy_swap_roles: 'Vaihda roolit',
+  game_night_naughty_boy_swapped_roles_you_are_a_x: 'Olet nyt {0}',
+  game_night_naughty_boy_swapped_roles_you_are_a_x_msg: 'Vintiö on vaihtanut roolisi toisen pelaajan kanssa!',
+  game_night_detective_not_enough_players: 'Tutkittavia pelaajia ei ole tarpeeksi jäljellä, mene takaisin nukkumaan!',
+  game_night_medium_select_target: 'Valitse kuollut pelaaja, jonka herätät henkiin.',
+  game_night_medium_no_dead_player: 'Kuolleita pelaajia ei ole. Mene takaisin nukkumaan.',
+  game_night_medium_already_revived: 'Olet jo herättänyt pelaajan henkiin tässä pelissä. Mene takaisin nukkumaan.',
+  game_night_detective_select_target: 'Valitse kaksi pelaajaa nähdäksesi, ovatko he samalla puolella.',
+  game_night_detective_player_x_and_player_y_are_in_the_same_team: '{0} ja {1} ovat samalla puolella!',
+  game_night_detective_player_x_and_player_y_are_not_in_the_same_team: '{0} ja {1} ovat eri puolilla!',
+  game_night_sect_hunter_select_target: 'Valitse pelaaja. Jos hän on lahkon johtaja tai lahkon jäsen, hän kuolee.',
+  game_night_arsonist_select_target:
+    'Valitse pelaajia, jotka valelet bensiinillä, tai sytytä tuleen kaikki valelemasi pelaajat.',
+  game_night_arsonist_select_douse: 'Valitse enintään kaksi pelaajaa, jotka valelet bensiinillä.',
+  game_night_arsonist_ignite: 'Sytytä',
+  game_night_arsonist_douse: 'Valele',
+  game_night_headhunter_show_target:
+    'Kohteesi on {0}. Tavoitteenasi on saada kylä lynkkaamaan kohteesi päivällä.',
+  game_night_headhunter_no_target: 'Sinulla ei ole kohdetta, olet tavallinen kyläläinen.',
+  game_night_pacifist_select_target: 'Valitse pelaaja, jonka roolin paljastat. Päivällä ei äänestetä lainkaan!',
+  game_night_president_revealed_title: 'Meillä on presidentti!',
+  game_night_president_revealed_msg: 'Jos presidentti tapetaan, kylä häviää.',
+  game_night_seer_apprentice_became_seer_title: 'Sinusta tuli näkijä!',
+  game_night_seer_apprentice_became_seer_msg: 'Näkijä on kuollut, ja sinusta on tullut uusi näkijä.',
+
+  // Day
+  game_day_game_master_intro_title: '{0} on pelinjohtaja',
+  game_day_game_master_intro_msg_1:
+    'Kaikki pelaajat istuvat isoon piiriin kasvot toisiaan kohti. Ensimmäinen pelaaja on pelinjohtaja. Hän saa laitteen jokaisen yön ja päivän alussa ja lukee ohjeet ääneen.',
+  game_day_game_master_intro_msg_2: 'Anna laite nyt pelinjohtajalle.',
+  game_day_intro_title: '{0}. päivä',
+  game_day_intro_msg: 'Aamu on koittanut, ja kylä herää. Anna laite pelinjohtajalle.',
+  game_day_night_victim_title: 'Viime yön uhrit:',
+  game_day_night_victim_msg: 'Uhri ei saa puhua ennen pelin loppua.',
+  game_day_night_no_victim_title: 'Viime yönä kukaan ei kuollut',
+  game_day_night_no_victim_msg: 'Ihme on tapahtunut! Ihmissudet eivät saaneet viime yönä ketään hengiltä.',
+  game_day_results_priest_kills_werewolf_title: 'Pappi on tappanut ihmissuden.',
+  game_day_results_priest_kills_werewolf_msg: 'Pappi on tappanut ihmissuden pyhällä vedellä.',
+  game_day_results_priest_kills_himself_title: 'Pappi on tappanut itsensä.',
+  game_day_results_priest_kills_himself_msg: 'Pappi käytti pyhää vettä väärään henkilöön ja tappoi itsensä.',
+  game_day_cupid_lover_died_title: 'Rakkauspari on kuollut!',
+  game_day_cupid_lover_died_msg: 'Toinen rakastavaisista teki itsemurhan kumppaninsa kuoltua.',
+  game_day_avenger_killed_title: 'Kostaja on tappanut',
+  game_day_avenger_killed_msg: 'Kostaja on tapettu, ja hän vei toisen pelaajan mukanaan.',
+  game_day_junior_werewolf_killed_title: 'Nuori ihmissusi on tappanut',
+  game_day_junior_werewolf_killed_msg: 'Nuori ihmissusi on tapettu, ja hän vei toisen pelaajan mukanaan.',
+  game_day_mad_scientist_killed_title: 'Hullu tiedemies on tapettu.',
+  game_day_mad_scientist_killed_msg:
+    'Kuollessaan hullu tiedemies päästi ilmoille myrkyllistä kemikaalia, joka tappoi kaksi hänen vieressään istunutta pelaajaa.',
+  game_day_mayor_revealed_title: 'Pormestari on paljastunut!',
+  game_day_mayor_revealed_msg: 'Pormestarin ääni lasketaan kahdesti.',
+  game_day_discussion_title: 'Keskustelu',
+  game_day_discussion_msg_1:
+    'Kaikki pelaajat keskustelevat nyt avoimesti viime yön tapahtumista ja siitä, kuka voisi olla ihmissusi. Jokaisen kannattaa kertoa mielipiteensä.',
+  game_day_discussion_msg_2:
+    'Keskustelun jälkeen jokainen pelaaja äänestää sitä, jota hän pitää ihmissutena. Kylä tappaa sen, joka saa eniten ääniä.',
+  game_day_voting_player_x_votes: '{0} äänestää nyt',
+  game_day_voting_player_x_is_not_allowed_to_vote_idiot: '{0} ei saa enää äänestää',
+  game_day_voting_player_x_is_not_allowed_to_vote_grumpy_grandma:
+    '{0} on äkäisen mummon karkottama eikä saa äänestää tänään.',
+  game_day_voting_msg:
+    'Pelinjohtaja kysyy nyt vuorotellen jokaiselta pelaajalta, ketä hän äänestää. Jokaisen pitää perustella äänensä.',
+  game_day_voting_result_title: 'Kylä on tappanut:',
+  game_day_voting_tied_title: 'Äänet tasan',
+  game_day_voting_tied_msg: 'Kylä ei osannut päättää, kenet tappaa. Tänään kukaan ei kuole.',
+  game_day_voting_handsome_prince_title: 'Kylä on valinnut komean prinssin:',
+  game_day_voting_handsome_prince_msg: 'Komea prinssi on liian komea kuollakseen tänään.',
+  game_day_voting_idiot_title: 'Kylä on valinnut kylähullun:',
+  game_day_voting_idiot_msg: 'Kylähullu ei kuole, mutta menettää äänioikeutensa.',
+  game_day_players_overview: 'Kaikki pelaajat',
+  game_day_discussion_start_vote: 'Valmis äänestämään',
+  game_day_discussion_start: 'Aloita keskustelu',
+  game_day_discussion_finish: 'Lopeta keskustelu',
+  game_day_serial_killer_killed_title: 'Sarjamurhaaja on tappanut',
+  game_day_serial_killer_killed_msg: 'Jälleen yksi avuton uhri on joutunut sarjamurhaajan saaliiksi.',
+  game_day_gunner_revealed_title: 'Pam! Pyssymies on paljastunut!',
+  game_day_gunner_revealed_msg: 'Varokaa, hänellä on vielä yksi luoti!',
+  game_day_arsonist_killed_title: 'Tuhopolttaja tappoi',
+  game_day_arsonist_killed_msg: 'Tuhopolttaja sytytti valelemansa uhrit tuleen.',
+  game_day_medium_revived_title: 'Pelaaja on herätetty henkiin!',
+  game_day_medium_revived_msg: 'Meedio on herättänyt pelaajan {0} henkiin. Tervetuloa takaisin!',
+  game_day_sect_hunter_killed_title: 'Lahkon metsästäjä on tappanut!',
+  game_day_sect_hunter_killed_msg: 'Lahkon metsästäjä tappoi jonkun lahkon jäsenen!',
+  game_day_voting_player_x_is_not_allowed_to_vote_pacifist: '{0} ei saa äänestää tänään!',
+  game_day_pacifist_revealed_title: 'Pasifisti on paljastanut pelaajan!',
+  game_day_pacifist_revealed_msg: 'Pasifisti paljasti pelaajan {0} roolin! Tänään ei äänestetä.',
+
+  // Game over
+  game_over_all_dead_title: 'Kaikki ovat kuolleet!',
+  game_over_all_dead_msg: 'Kaikki pelaajat ovat kuolleet, eikä kukaan voittanut.',
+  game_over_winner_lone_wolf_title: 'Yksinäinen susi voitti!',
+  game_over_winner_lone_wolf_msg: 'Kaikki muut kuin yksinäinen susi ovat kuolleet.',
+  game_over_winner_lovers_title: 'Rakkauspari voitti!',
+  game_over_winner_lovers_msg: 'Kaikki muut pelaajat ovat kuolleet, rakastavaiset voittavat.',
+  game_over_winner_lovers_player_x_and_y: '{0} ja {1}',
+  game_over_winner_sect_leader_title: 'Lahkon johtaja voitti!',
+  game_over_winner_sect_leader_msg: 'Kaikki pelaajat on käännytetty lahkoon.',
+  game_over_winner_villagers_title: 'Kyläläiset voittivat!',
+  game_over_winner_villagers_msg: 'Kaikki ihmissudet on tapettu, ja kylä on taas vapaa!',
+  game_over_winner_werewolves_title: 'Ihmissudet voittivat!',
+  game_over_winner_werewolves_msg: 'Ihmissusia on nyt enemmän kuin kyläläisiä, ja kylä on vallattu!',
+  game_over_tied_title: 'Tasapeli!',
+  game_over_tied_msg:
+    'Kyläläiset ja ihmissudet antoivat kaikkensa, mutta kumpikaan puoli ei päässyt toisen niskan päälle. Tasapeli!',
+  game_over_winner_serial_killer_title: 'Sarjamurhaaja voitti!',
+  game_over_winner_serial_killer_msg: 'Kaikki pelaajat ovat kuolleet, sarjamurhaaja voittaa!',
+  game_over_winner_fool_title: 'Narri voitti!',
+  game_over_winner_fool_msg: 'Kylä on tappanut narrin!',
+  game_over_winner_arsonist_title: 'Tuhopolttaja voitti!',
+  game_over_winner_arsonist_msg: 'Kaikki pelaajat ovat palaneet poroksi!',
+  game_over_winner_headhunter_title: 'Päänmetsästäjä voitti!',
+  game_over_winner_headhunter_msg: 'Kylä on tappanut päänmetsästäjän kohteen!',
+
+  // Stopping a game
+  game_stop_game_msg: 'Haluatko lopettaa tämän pelin?',
+  game_stop_game_confirm: 'Lopeta',
+
+  // Setup
+  setup_home_new_game: 'Uusi peli',
+  setup_player_count_hint: 'Lisää uusia pelaajia alle. Roolit valitaan seuraavassa vaiheessa.',
+  setup_default_player_name: 'Pelaaja {0}',
+  setup_edit_player_name_hint: 'Pelaajan nimi',
+  setup_error_empty_name: 'Nimi ei voi olla tyhjä.',
+  setup_players_library: 'Pelaajakirjasto',
+  setup_players_library_empty_hint_1: 'Ei vielä pelaajia.',
+  setup_players_library_empty_hint_2: 'Aiempien pelien pelaajat näkyvät tässä. Voit myös hallita pelaajia itse.',
+  setup_add_to_players_library: 'Lisää pelaajakirjastoon',
+  setup_add_to_players_library_help_title: 'Pelaajakirjasto',
+  setup_add_to_players_library_help_msg: 'Pelaajakirjastoon voit tallentaa pelaajien tiedot myöhempää käyttöä varten.',
+  setup_edit_player_unsaved_msg: 'Muutoksiasi ei ole tallennettu.',
+  setup_edit_player_unsaved_discard: 'Hylkää',
+  setup_remove_player: 'Poista pelaaja',
+  setup_edit_player_remove_msg: 'Poistetaanko pelaaja?',
+  setup_edit_player_remove_confirm: 'Poista',
+  setup_start_game: 'Aloita peli',
+  setup_x_players_missing: 'Pelaajia puuttuu: {0}',
+  setup_roles_warning_role_requires_regular_werewolves: 'Tällä roolilla ei ole vaikutusta ilman tavallisia ihmissusia.',
+  setup_roles_warning_role_requires_seer: 'Tällä roolilla ei ole vaikutusta ilman näkijää.',
+  setup_roles_warning_role_single_sibling: 'Tällä roolilla ei ole vaikutusta, jos sisaruksia on vain yksi.',
+  setup_title_players: 'Pelaajat',
+  setup_title_roles: 'Roolit',
+  setup_title_settings: 'Asetukset',
+  setup_player_pick_photo: 'Valitse profiilikuva',
+  setup_settings_use_default: 'Käytä oletusasetuksia',
+  setup_game_mode: 'Pelitila',
+  setup_game_mode_narrator_name: 'Kertoja',
+  setup_game_mode_roles_only_name: 'Näytä vain roolit',
+  setup_game_mode_narrator_description:
+    'Sovellus johtaa peliä: se näyttää jokaiselle pelaajalle hänen roolinsa, antaa tehdä yön toiminnot ja pitää kirjaa päivän äänistä. Suositellaan uusille pelaajille.',
+  setup_game_mode_roles_only_description:
+    'Sovellus vain näyttää jokaiselle pelaajalle hänen roolinsa. Peliin tarvitaan ihminen kertojaksi. Kokeneille pelaajille.',
+  setup_settings_voting: 'Äänestys',
+  setup_settings_voting_skipping: 'Pelaajat voivat jättää äänestämättä',
+  setup_settings_voting_hide_votes: 'Piilota äänimäärät',
+  setup_settings_general: 'Yleiset',
+  setup_settings_general_show_roles_on_player_death: 'Paljasta rooli pelaajan kuollessa',
+  setup_settings_general_hide_discussion_timer: 'Piilota keskustelun ajastin',
+  setup_roles_mode_random: 'Satunnaiset roolit',
+  setup_roles_category_villagers_peaceful: 'Iloiset kyläläiset',
+  setup_roles_category_villagers_angry: 'Vihaiset kyläläiset',
+  setup_roles_category_werewolves: 'Ihmissusiroolit',
+  setup_roles_category_advanced: 'Edistyneet roolit',
+  setup_settings_general_no_killing_during_first_night: 'Ei tappoja ensimmäisenä yönä',
+  setup_roles_warning_role_requires_sect_leader: 'Tällä roolilla ei ole vaikutusta ilman lahkon johtajaa.',
+  setup_roles_warning_role_requires_villagers: 'Näillä rooleilla ei ole vaikutusta ilman useampia kylän puolen rooleja.',
+  setup_settings_general_villager_night_actions: 'Kyläläisten yötoiminnot',
+
+  // Roles
+  role_werewolf_name: 'Ihmissusi',
+  role_werewolf_description:
+    'Joka yö sinä ja muut ihmissudet äänestätte uhrin. Päivällä esität viatonta kyläläistä.',
+  role_villager_name: 'Kyläläinen',
+  role_villager_description:
+    'Olet tavallinen kyläläinen. Sinulla ei ole erikoisvoimia, mutta äänesi ja sanasi auttavat kylää löytämään ihmissudet.',
+  role_seer_name: 'Näkijä',
+  role_seer_description: 'Joka yö voit valita pelaajan ja nähdä hänen roolinsa.',
+  role_doctor_name: 'Lääkäri',
+  role_doctor_description:
+    'Joka yö voit valita pelaajan, jota suojelet. Jos ihmissudet hyökkäävät hänen kimppuunsa, hän selviää. Et voi suojella samaa pelaajaa kahtena yönä peräkkäin.',
+  role_avenger_name: 'Kostaja',
+  role_avenger_description: 'Joka yö voit valita pelaajan. Jos kuolet, hän kuolee kanssasi.',
+  role_witch_name: 'Noita',
+  role_witch_description:
+    'Sinulla on kaksi taikajuomaa: myrkky tappaa pelaajan, ja eliksiiri pelastaa ihmissusien uhrin. Voit käyttää kumpaakin juomaa kerran.',
+  role_priest_name: 'Pappi',
+  role_priest_description:
+    'Voit käyttää pyhää vettä toiseen pelaajaan. Jos hän on ihmissusi, hän kuolee. Jos hän ei ole ihmissusi, kuolet itse. Voit tehdä tämän vain kerran.',
+  role_cupid_name: 'Amor',
+  role_cupid_description:
+    'Ensimmäisenä yönä valitset kaksi pelaajaa, joista tulee rakkauspari. Jos toinen rakastavaisista kuolee, kuolee toinenkin. Rakastavaiset voittavat, jos he ovat kaksi viimeistä elossa olevaa pelaajaa.',
+  role_drunk_name: 'Juoppo',
+  role_drunk_description:
+    'Olet kyläläinen, joka on ottanut vähän liikaa. Sinulla ei ole erikoisvoimia, joten nuku humalasi pois ja auta kylää päivällä.',
+  role_bodyguard_name: 'Henkivartija',
+  role_bodyguard_description:
+    'Joka yö voit valita pelaajan, jota suojelet. Jos ihmissudet hyökkäävät hänen kimppuunsa, kuolet hänen sijastaan.',
+  role_aura_seer_name: 'Auranäkijä',
+  role_aura_seer_description: 'Joka yö voit valita pelaajan ja nähdä, onko hän ihmissusi.',
+  role_seer_apprentice_name: 'Näkijän oppilas',
+  role_seer_apprentice_description: 'Olet tavallinen kyläläinen, kunnes näkijä kuolee. Silloin sinusta tulee uusi näkijä.',
+  role_junior_werewolf_name: 'Nuori ihmissusi',
+  role_junior_werewolf_description:
+    'Olet nuori ihmissusi. Koska olet niin söpö, voit valita toisen pelaajan, joka kuolee, kun sinut tapetaan.',
+  role_wise_man_name: 'Viisas mies',
+  role_wise_man_description:
+    'Viisautesi suojelee sinua: ihmissudet eivät voi tappaa sinua yöllä. Vain kylä voi päästä sinusta eroon.',
+  role_sect_leader_name: 'Lahkon johtaja',
+  role_sect_leader_description:
+    'Joka yö voit valita pelaajan, joka liittyy lahkoosi. Jos jokainen elossa oleva pelaaja on liittynyt lahkoosi, voitat.',
+  role_cursed_human_name: 'Kirottu ihminen',
+  role_cursed_human_description:
+    'Olet kyläläinen, mutta yllälläsi on kirous. Jos ihmissudet hyökkäävät kimppuusi, et kuole vaan muutut itse ihmissudeksi.',
+  role_wolf_seer_name: 'Susinäkijä',
+  role_wolf_seer_description:
+    'Olet ihmissusien puolella. Joka yö voit nähdä yhden pelaajan roolin. Voit myös luopua kyvystäsi ja tappaa yhdessä ihmissusien kanssa.',
+  role_alpha_werewolf_name: 'Alfasusi',
+  role_alpha_werewolf_description: 'Olet tavallinen ihmissusi, mutta äänesi lasketaan kaksinkertaisena.\n',
+  role_grave_robber_description:
+    'Ensimmäisenä yönä valitset pelaajan. Jos hän kuolee, otat hänen roolinsa ja jatkat peliä sillä.',
+  role_idiot_name: 'Kylähullu',
+  role_idiot_description:
+    'Jos kylä äänestää sinut tapettavaksi, et kuole, mutta menetät äänioikeutesi loppupelin ajaksi.',
+  role_lone_wolf_name: 'Yksinäinen susi',
+  role_lone_wolf_description:
+    'Metsästät yöllä ihmissusien kanssa, mutta voitat vain, jos olet viimeinen elossa oleva pelaaja.',
+  role_grumpy_grandma_name: 'Äkäinen mummo',
+  role_grumpy_grandma_description:
+    'Joka yö voit valita pelaajan, jonka täytyy poistua kylästä seuraavan päivän ajaksi. Hän ei saa äänestää.',
+  role_mayor_name: 'Pormestari',
+  role_mayor_description: 'Jos paljastat roolisi kylälle, äänesi lasketaan päivällä kahdesti.',
+  role_tough_guy_name: 'Kovanaama',
+  role_tough_guy_description:
+    'Olet niin kova, ettei ihmissuden hyökkäys tapa sinua heti. Selviät seuraavan yön loppuun asti.',
+  role_handsome_prince_name: 'Komea prinssi',
+  role_handsome_prince_description:
+    'Kun kylä äänestää sinut tapettavaksi ensimmäisen kerran, paljastat roolisi ja selviät. Toisella kerralla kuolet.',
+  role_red_lady_name: 'Punainen nainen',
+  role_red_lady_description:
+    'Yöllä voit jäädä toisen pelaajan luo. Jos hän on ihmissusi tai ihmissusi tappaa hänet, kuolet sinäkin. Jos ihmissudet yrittävät tappaa sinut, kun olet toisen pelaajan luona, selviät.',
+  role_mad_scientist_name: 'Hullu tiedemies',
+  role_mad_scientist_description:
+    'Kun kuolet, päästät ilmoille myrkyllistä kemikaalia, joka tappaa kaksi vieressäsi istuvaa pelaajaa.',
+  role_sibling_name: 'Sisarus',
+  role_sibling_description: 'Näet, keitä muut sisarukset ovat.',
+  role_marksman_name: 'Tarkka-ampuja',
+  role_marksman_description:
+    'Sinulla on kaksi nuolta. Yöllä voit merkitä pelaajan kohteeksesi ja ampua hänet jonakin myöhempänä yönä. Jos kohteesi on kyläläinen, nuoli kääntyy takaisin ja tappaa sinut.',
+  role_sorcerer_name: 'Velho',
+  role_sorcerer_description:
+    'Olet ihmissusien puolella. Joka yö voit valita pelaajan ja nähdä, onko hän näkijä vai ihmissusi.',
+  role_serial_killer_name: 'Sarjamurhaaja',
+  role_serial_killer_description:
+    'Joka yö voit tappaa pelaajan. Pelaat omaan lukuusi ja voitat, jos olet viimeinen elossa oleva pelaaja.',
+  role_gunner_name: 'Pyssymies',
+  role_gunner_description:
+    'Sinulla on kaksi luotia. Yöllä voit ampua pelaajan, mutta kylä saa tietää, kuka ampui.',
+  role_fool_name: 'Narri',
+  role_fool_description: 'Ainoa tavoitteesi on saada kylä tappamaan sinut. Jos kylä lynkkaa sinut, voitat.',
+  role_kitten_wolf_name: 'Kissasusi',
+  role_kitten_wolf_description:
+    'Olet ihmissusi. Kerran pelin aikana voit purra pelaajaa tappamisen sijaan. Purrusta pelaajasta tulee ihmissusi.',
+  role_naughty_boy_name: 'Vintiö',
+  role_naughty_boy_description: 'Kerran pelin aikana voit vaihtaa kahden pelaajan roolit keskenään.',
+  role_medium_name: 'Meedio',
+  role_medium_description: 'Kerran pelin aikana voit herättää kuolleen pelaajan henkiin.',
+  role_detective_name: 'Etsivä',
+  role_detective_description: 'Joka yö voit valita kaksi pelaajaa ja nähdä, ovatko he samalla puolella.',
+  role_sect_hunter_name: 'Lahkon metsästäjä',
+  role_sect_hunter_description:
+    'Joka yö voit valita pelaajan. Jos hän on lahkon johtaja tai lahkon jäsen, hän kuolee.',
+  role_arsonist_name: 'Tuhopolttaja',
+  role_arsonist_description:
+    'Joka yö voit valella enintään kaksi pelaajaa bensiinillä tai sytyttää tuleen kaikki valelemasi pelaajat. Voitat, jos olet viimeinen elossa oleva pelaaja.',
+  role_headhunter_name: 'Päänmetsästäjä',
+  role_headhunter_description:
+    'Saat kohteen. Jos kylä tappaa kohteesi päivän äänestyksessä, voitat. Jos kohteesi kuolee muulla tavalla, sinusta tulee tavallinen kyläläinen.',
+  role_pacifist_name: 'Pasifisti',
+  role_pacifist_description: 'Yöllä voit paljastaa pelaajan roolin kaikille. Seuraavana päivänä ei äänestetä.',
+  role_president_name: 'Presidentti',
+  role_president_description: 'Kaikki tietävät, että olet presidentti. Jos sinut tapetaan, kylä häviää pelin.',
+
+  // Special item of the online game
+  vexhollow_special_item: '{0}-erikoisesine',
+  vexhollow_special_item_msg: 'Lunastaaksesi esineen kirjoita alle tarkka {0}-käyttäjänimesi.',
+  vexhollow_special_item_done: 'Tarkista {0}-inventaariosi!',
+  vexhollow_special_item_username: 'Käyttäjänimi',
+  vexhollow_special_item_claim: 'Lunasta!',
+  vexhollow_special_item_username_empty: 'Käyttäjänimi ei voi olla tyhjä!',
+
+  // Buttons and menus
+  next: 'Seuraava',
+  save: 'Tallenna',
+  ready: 'Valmis',
+  kill: 'Tapa',
+  contact: 'Ota yhteyttä',
+  change_language: 'Vaihda kieli',
+  add_new_language: 'Haluatko lisätä oman kielesi?',
+  done: 'Valmis',
+  select: 'Valitse',
+  share: 'Jaa',
+  ok: 'OK',
+  skip: 'Ohita',
+  cancel: 'Peruuta',
+  reveal: 'Paljasta',
+  revive: 'Herätä henkiin',
+};
+
+export default fi;
