@@ -33,6 +33,7 @@ import uk from './uk';
 import el from './el';
 import da from './da';
 import fi from './fi';
+import sk from './sk';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -70,4 +71,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   el,
   da,
   fi,
+  sk,
 };

@@ -44,4 +44,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   el: () => import('./el'),
   da: () => import('./da'),
   fi: () => import('./fi'),
+  sk: () => import('./sk'),
 };
