@@ -33,6 +33,7 @@ import uk from './uk';
 import el from './el';
 import da from './da';
 import fi from './fi';
+import sl from './sl';
 import sk from './sk';
 
 // Each table's own rules, by table id: one line per table, beside its line in
@@ -71,5 +72,6 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   el,
   da,
   fi,
+  sl,
   sk,
 };

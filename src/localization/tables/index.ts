@@ -44,5 +44,6 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   el: () => import('./el'),
   da: () => import('./da'),
   fi: () => import('./fi'),
+  sl: () => import('./sl'),
   sk: () => import('./sk'),
 };
