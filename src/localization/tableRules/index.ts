@@ -31,6 +31,7 @@ import sv from './sv';
 import ko from './ko';
 import uk from './uk';
 import el from './el';
+import et from './et';
 import da from './da';
 import fi from './fi';
 import sl from './sl';
@@ -70,6 +71,7 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   ko,
   uk,
   el,
+  et,
   da,
   fi,
   sl,
