@@ -33,6 +33,7 @@ import uk from './uk';
 import el from './el';
 import et from './et';
 import da from './da';
+import lv from './lv';
 import fi from './fi';
 import sl from './sl';
 import sk from './sk';
@@ -73,6 +74,7 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   el,
   et,
   da,
+  lv,
   fi,
   sl,
   sk,

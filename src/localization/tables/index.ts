@@ -44,6 +44,7 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   el: () => import('./el'),
   et: () => import('./et'),
   da: () => import('./da'),
+  lv: () => import('./lv'),
   fi: () => import('./fi'),
   sl: () => import('./sl'),
   sk: () => import('./sk'),
