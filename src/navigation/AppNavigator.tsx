@@ -7,6 +7,7 @@ import { TextDirection } from '../common/layoutDirection';
 import { strings } from '../localization';
 import { useBrowserHistory } from './backButton';
 import { NavigationService } from './NavigationService';
+import { PhoneFrame } from './PhoneFrame';
 import { prefetchParts, routeScreens } from './routes';
 import { SCREEN_HOME, SCREEN_SPLASH } from './screenIds';
 import { defaultScreenOptions, routeOptions } from './screenOptions';
@@ -60,7 +61,9 @@ export default function AppNavigator() {
       onReady={_followShownRoute}
       onStateChange={_onStateChange}
     >
-      <AppStack />
+      <PhoneFrame>
+        <AppStack />
+      </PhoneFrame>
     </NavigationContainer>
   );
 }

@@ -6,6 +6,7 @@ import { accent, danger, gray, grayDark, grayLight, textDark } from '../../commo
 import { textAlignStart } from '../../common/layoutDirection';
 import { strings } from '../../localization';
 import { PlayersLibraryHelpDialog, type PlayersLibraryHelpDialogHandle } from '../../setup/playersLibrary/PlayersLibraryHelpDialog';
+import { usePageBackground } from '../../common/pageBackground';
 
 export const NAME_MAX_LENGTH = 64;
 
@@ -38,6 +39,7 @@ export function PlayerEditorView({
   // String length counts UTF-16 code units, as the field's limit does.
   const length = name?.length ?? 0;
 
+  usePageBackground({ color: 'white' });
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Pressable

@@ -7,6 +7,7 @@ import { strings } from '../../localization';
 import { FloatingActionButton } from './FloatingActionButton';
 import { LibraryPlayerRow } from './LibraryPlayerRow';
 import { libraryStyles } from './libraryStyles';
+import { usePageBackground } from '../../common/pageBackground';
 
 export interface PlayersLibrarySelectionViewProps {
   selectedPlayers: readonly Player[];
@@ -22,6 +23,7 @@ export function PlayersLibrarySelectionView({
   handleClickFinished,
 }: PlayersLibrarySelectionViewProps) {
   const selectedIds = new Set(selectedPlayers.map((p) => p.id));
+  usePageBackground({ color: grayBackground });
   return (
     <View style={styles.root}>
       {libraryPlayers.length === 0 ? (

@@ -6,6 +6,7 @@ import { strings } from '../../localization';
 import { FloatingActionButton } from './FloatingActionButton';
 import { LibraryPlayerRow } from './LibraryPlayerRow';
 import { libraryStyles } from './libraryStyles';
+import { usePageBackground } from '../../common/pageBackground';
 
 export interface PlayersLibraryViewProps {
   players: readonly Player[];
@@ -14,6 +15,7 @@ export interface PlayersLibraryViewProps {
 }
 
 export function PlayersLibraryView({ players, handleAddPlayer, handleEditPlayer }: PlayersLibraryViewProps) {
+  usePageBackground({ color: 'white' });
   return (
     <View style={styles.root}>
       {players.length === 0 ? (

@@ -15,6 +15,7 @@ import {
 import { strings } from '../../localization';
 import { haveItem as readHaveItem, HowlgateSpecialItemModal, type HowlgateSpecialItemModalHandle } from '../specialItem';
 import { CreditsModal, type CreditsModalHandle } from './CreditsModal';
+import { usePageBackground } from '../../common/pageBackground';
 
 // The picker's languages, in the order shown, as the code to store and the
 // key of the language's own name.
@@ -137,6 +138,7 @@ export function AboutView(props: AboutViewProps) {
     };
   }, []);
 
+  usePageBackground({ color: colors.grayBackground });
   return (
     <ScrollView style={styles.root} testID="about-screen">
       <Row

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { primary } from '../../common/colors';
+import { usePageBackground } from '../../common/pageBackground';
 
 const SIZE = 60;
 const STROKE = 5;
@@ -33,6 +34,7 @@ function Spinner() {
 }
 
 export function SplashView() {
+  usePageBackground({ color: primary });
   return (
     <View style={styles.root} testID="splash-screen">
       <Spinner />

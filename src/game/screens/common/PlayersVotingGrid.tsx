@@ -4,12 +4,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useAppWidth } from '../../../common/appWidth';
 import { accentDark, accentLight, primary } from '../../../common/colors';
 import { Icon } from '../../../common/Icon';
 import { Roles, Type } from '../../../core';
@@ -44,7 +44,8 @@ export function PlayersVotingGrid({
   containerStyle,
   handleSetVote,
 }: PlayersVotingGridProps) {
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: a wide window shows the app at a phone's width.
+  const width = useAppWidth();
   const columns = Math.max(1, Math.floor(width / TILE_WIDTH));
   const tileWidth = `${100 / columns}%` as const;
 

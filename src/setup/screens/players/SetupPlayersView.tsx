@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
 
+import { useAppWidth } from '../../../common/appWidth';
 import { CircularImage } from '../../../common/CircularImage';
 import { grayBackground, primaryLight, textDark } from '../../../common/colors';
 import { textAlignStart } from '../../../common/layoutDirection';
@@ -14,6 +15,7 @@ import { BottomButton } from '../BottomButton';
 import { gridColumns } from '../gridColumns';
 import { shortenInMiddle } from './middleEllipsis';
 import { measureNameWidth } from './textWidth';
+import { usePageBackground } from '../../../common/pageBackground';
 
 export const MIN_PLAYERS = 3;
 const CELL_WIDTH = 100;
@@ -50,7 +52,8 @@ export function SetupPlayersView({
 }: SetupPlayersViewProps) {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: a wide window shows the app at a phone's width.
+  const width = useAppWidth();
   const columns = gridColumns(width, CELL_WIDTH);
   const nameRoom = width / columns - 2 * CELL_PADDING;
 
@@ -76,6 +79,7 @@ export function SetupPlayersView({
   );
 
   const enough = players.length >= MIN_PLAYERS;
+  usePageBackground({ color: grayBackground });
   // The drag grid is the one user of the gesture library: its root comes with it.
   return (
     <GestureHandlerRootView style={styles.root}>

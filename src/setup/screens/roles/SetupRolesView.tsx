@@ -10,6 +10,7 @@ import { BottomButton } from '../BottomButton';
 import { ThemedSwitch } from '../ThemedSwitch';
 import { RoleCategoryHeader } from './RoleCategoryHeader';
 import { RolePackGrid } from './RolePackGrid';
+import { usePageBackground } from '../../../common/pageBackground';
 
 export interface SetupRolesViewProps {
   randomRolesModeEnabled: boolean;
@@ -59,6 +60,7 @@ export function SetupRolesView({
     [open],
   );
 
+  usePageBackground({ color: grayBackground });
   return (
     <View style={styles.root}>
       <ScrollView style={styles.scroll}>

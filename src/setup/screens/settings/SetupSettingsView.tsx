@@ -9,6 +9,7 @@ import { strings } from '../../../localization';
 import { BottomButton } from '../BottomButton';
 import { SettingsSection } from './SettingsSection';
 import { SettingsSwitchRow } from './SettingsSwitchRow';
+import { usePageBackground } from '../../../common/pageBackground';
 
 type Change<T> = (value: T) => void;
 
@@ -96,6 +97,7 @@ export function SetupSettingsView(props: SetupSettingsViewProps) {
   const narrator = gameSettings.gameMode === GameModes.NARRATOR;
   const modes = [GameModes.NARRATOR, GameModes.ROLES_ONLY].map((mode) => ({ name: mode.name, value: mode }));
 
+  usePageBackground({ color: 'white' });
   return (
     <View style={styles.root}>
       <ScrollView style={styles.scroll}>
