@@ -1,2 +1,13 @@
-/** Phones shorten a name in its middle themselves; nothing to measure here. */
-export const measureNameWidth: ((text: string) => number) | undefined = undefined;
+import type { TextStyle } from 'react-native';
+
+/** How a text is set: the size and weight of the app's own font. */
+export interface TextFont {
+  fontSize: number;
+  fontWeight?: TextStyle['fontWeight'];
+}
+
+/**
+ * The width of a text on one line, or undefined where the platform lays text
+ * out itself: phones shrink and shorten text on their own.
+ */
+export const measureTextWidth: ((text: string, font: TextFont) => number) | undefined = undefined;

@@ -1,15 +1,17 @@
-// The browser shortens text only at its end, so names are measured and cut
-// here. The font is the one the app's texts use at the tile's size.
-const FONT = '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+import type { TextFont } from './textWidth';
+
+// The browser cannot shrink text to fit nor shorten it in its middle, so texts
+// are measured here in the font the app's texts use (the kit's system stack).
+const FAMILY = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 let context: CanvasRenderingContext2D | null | undefined;
 
-function measure(text: string): number {
+function measure(text: string, { fontSize, fontWeight }: TextFont): number {
   if (context === undefined) context = document.createElement('canvas').getContext('2d');
   if (!context) return 0;
-  context.font = FONT;
+  context.font = `${fontWeight ?? 'normal'} ${fontSize}px ${FAMILY}`;
   return context.measureText(text).width;
 }
 
-export const measureNameWidth: ((text: string) => number) | undefined =
+export const measureTextWidth: ((text: string, font: TextFont) => number) | undefined =
   typeof document === 'undefined' ? undefined : measure;

@@ -11,7 +11,9 @@ import {
 
 import { useAppWidth } from '../../../common/appWidth';
 import { accentDark, accentLight, primary } from '../../../common/colors';
+import { FittedText } from '../../../common/FittedText';
 import { Icon } from '../../../common/Icon';
+import { PlayerName } from '../../../common/PlayerName';
 import { Roles, Type } from '../../../core';
 import type { Player } from '../../../core/Player';
 import type { PlayerStatus, Voting } from '../../model';
@@ -31,6 +33,7 @@ export interface PlayersVotingGridProps {
 
 const TILE_WIDTH = 100;
 const ROW_HEIGHT = 120;
+const ROLE_LABEL_MIN_FONT_SIZE = 8;
 
 /** The tiles of a voting, row by row; one column per 100 points of the window's width. */
 export function PlayersVotingGrid({
@@ -86,15 +89,13 @@ export function PlayersVotingGrid({
               ) : null}
               {showPlayerRoles && role ? (
                 <View style={styles.roleLabel}>
-                  <Text style={styles.roleText} numberOfLines={2}>
+                  <FittedText style={styles.roleText} boxStyle={styles.roleTextBox} minFontSize={ROLE_LABEL_MIN_FONT_SIZE}>
                     {role.name}
-                  </Text>
+                  </FittedText>
                 </View>
               ) : null}
             </View>
-            <Text style={styles.name} numberOfLines={1}>
-              {target.name}
-            </Text>
+            <PlayerName name={target.name} color="white" />
           </Pressable>
         );
       })}
@@ -104,7 +105,8 @@ export function PlayersVotingGrid({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { height: ROW_HEIGHT, alignItems: 'center', paddingTop: 8, paddingHorizontal: 4 },
+  // A name on two lines makes its row a little higher.
+  tile: { minHeight: ROW_HEIGHT, alignItems: 'center', paddingTop: 8, paddingHorizontal: 4 },
   picture: { width: 80, height: 80 },
   // Every mark over the picture is a disc 30 across.
   mark: {
@@ -136,6 +138,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
+  roleTextBox: { alignSelf: 'stretch' },
   roleText: { color: 'white', fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
-  name: { color: 'white', marginTop: 8, fontSize: 14, textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -6,6 +6,7 @@ import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem }
 
 import { useAppWidth } from '../../../common/appWidth';
 import { CircularImage } from '../../../common/CircularImage';
+import { PlayerName } from '../../../common/PlayerName';
 import { grayBackground, primaryLight, textDark } from '../../../common/colors';
 import { textAlignStart } from '../../../common/layoutDirection';
 import type { Player } from '../../../core/Player';
@@ -13,8 +14,6 @@ import { strings } from '../../../localization';
 import { FloatingActionButton } from '../../playersLibrary/FloatingActionButton';
 import { BottomButton } from '../BottomButton';
 import { gridColumns } from '../gridColumns';
-import { shortenInMiddle } from './middleEllipsis';
-import { measureNameWidth } from './textWidth';
 import { usePageBackground } from '../../../common/pageBackground';
 
 export const MIN_PLAYERS = 3;
@@ -31,12 +30,6 @@ export interface SetupPlayersViewProps {
 }
 
 const keyOf = (player: Player) => player.key;
-
-// Where the platform cannot shorten a line in its middle, the name comes cut.
-function shownName(name: string, room: number): string {
-  const measure = measureNameWidth;
-  return measure ? shortenInMiddle(name, (text) => measure(text) <= room) : name;
-}
 
 function nextTitle(count: number): string {
   if (count >= MIN_PLAYERS) return strings.next;
@@ -55,18 +48,15 @@ export function SetupPlayersView({
   // The app's column, not the window: a wide window shows the app at a phone's width.
   const width = useAppWidth();
   const columns = gridColumns(width, CELL_WIDTH);
-  const nameRoom = width / columns - 2 * CELL_PADDING;
 
   const renderItem = useCallback<SortableGridRenderItem<Player>>(
     ({ item }) => (
       <Sortable.Touchable onTap={() => handleEditPlayer(item)} style={styles.cell} testID={`setup-player-${item.id}`}>
         <CircularImage source={{ uri: item.avatarUriOrDefault }} style={styles.picture} />
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
-          {shownName(item.name, nameRoom)}
-        </Text>
+        <PlayerName name={item.name} color={textDark} />
       </Sortable.Touchable>
     ),
-    [handleEditPlayer, nameRoom],
+    [handleEditPlayer],
   );
 
   const onDragStart = useCallback(() => setScrollEnabled(false), []);
@@ -137,8 +127,8 @@ const styles = StyleSheet.create({
     textAlign: textAlignStart,
   },
   // 120 high leaves no room for 16 above and below the picture and name: they are centred instead.
-  cell: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: CELL_PADDING },
+  // A name on two lines makes its row a little higher.
+  cell: { minHeight: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: CELL_PADDING },
   picture: { width: 80, height: 80 },
-  name: { color: textDark, marginTop: 8, fontSize: 14, maxWidth: '100%' },
   fabSlot: { position: 'absolute', end: 0, bottom: 50 - 16, width: FAB_ROOM, height: FAB_ROOM },
 });

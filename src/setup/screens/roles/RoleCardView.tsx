@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../../common';
+import { FittedText } from '../../../common/FittedText';
 import { accent, gray, grayLight, primaryLight } from '../../../common/colors';
 import type { Role } from '../../../core';
 import { ThemedSwitch } from '../ThemedSwitch';
@@ -21,6 +22,8 @@ export interface RoleCardViewProps {
   handleDecreaseRoleCount: () => void;
   handleToggleRoleEnabled: () => void;
 }
+
+const ROLE_NAME_MIN_FONT_SIZE = 12;
 
 function CountButton({
   icon,
@@ -62,7 +65,9 @@ export function RoleCardView(props: RoleCardViewProps) {
           resizeMode="contain"
           style={[styles.picture, { tintColor: selected ? accent : grayLight }]}
         />
-        <Text style={styles.name}>{role.name}</Text>
+        <FittedText style={styles.name} boxStyle={styles.nameBox} minFontSize={ROLE_NAME_MIN_FONT_SIZE} maxLines={3} testID={`role-name-${role.id}`}>
+          {role.name}
+        </FittedText>
       </Pressable>
       <View style={styles.controls}>
         {randomRolesModeEnabled ? (

@@ -42,7 +42,8 @@ export const roleCardStyles = StyleSheet.create({
   tapArea: { alignItems: 'center', width: '100%' },
   // A window just wide enough for its columns leaves a card a little under the picture's width.
   picture: { width: WIDTH_ROLE_IMAGE, height: WIDTH_ROLE_IMAGE, maxWidth: '100%' },
-  name: { fontWeight: 'bold', fontSize: 16, color: textDark, textAlign: 'center', width: 100, maxWidth: '100%' },
+  nameBox: { width: 100, maxWidth: '100%' },
+  name: { fontWeight: 'bold', fontSize: 16, color: textDark, textAlign: 'center' },
   // In a narrow card the row may reach into the card's padding, and the count gives way first.
   controls: {
     height: 36,
