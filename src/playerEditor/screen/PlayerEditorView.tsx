@@ -7,6 +7,7 @@ import { textAlignStart } from '../../common/layoutDirection';
 import { strings } from '../../localization';
 import { PlayersLibraryHelpDialog, type PlayersLibraryHelpDialogHandle } from '../../setup/playersLibrary/PlayersLibraryHelpDialog';
 import { usePageBackground } from '../../common/pageBackground';
+import { hitSlopFor, WebHitSlop } from '../../common/touchArea';
 
 export const NAME_MAX_LENGTH = 64;
 
@@ -100,12 +101,14 @@ export function PlayerEditorView({
           </Pressable>
           <Pressable
             onPress={() => helpDialog.current?.show()}
+            hitSlop={HELP_SLOP}
             accessibilityRole="button"
             accessibilityLabel={strings.setup_add_to_players_library_help_title}
             style={styles.help}
             testID="player-editor-library-help"
           >
             <Icon name="help" type="material-community" size={14} color={grayDark} />
+            <WebHitSlop slop={HELP_SLOP} />
           </Pressable>
         </View>
       ) : null}
@@ -115,6 +118,8 @@ export function PlayerEditorView({
 }
 
 const AVATAR = 200;
+// The help icon is 14 across with 8 around it; a finger gets 44 around it.
+const HELP_SLOP = hitSlopFor(14 + 2 * 8);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },

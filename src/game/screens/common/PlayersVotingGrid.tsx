@@ -11,6 +11,7 @@ import {
 
 import { useAppWidth } from '../../../common/appWidth';
 import { accentDark, accentLight, primary } from '../../../common/colors';
+import { chosenState } from '../../../common/chosenState';
 import { FittedText } from '../../../common/FittedText';
 import { Icon } from '../../../common/Icon';
 import { PlayerName } from '../../../common/PlayerName';
@@ -67,7 +68,8 @@ export function PlayersVotingGrid({
             onPress={() => handleSetVote(target.id)}
             accessibilityRole="button"
             accessibilityLabel={target.name}
-            accessibilityState={{ selected: chosen, disabled: isWolf }}
+            {...chosenState(chosen)}
+            aria-disabled={isWolf}
             testID={`voting-tile-${target.id}`}
           >
             <View style={styles.picture}>

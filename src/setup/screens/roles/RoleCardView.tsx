@@ -3,6 +3,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../../common';
 import { FittedText } from '../../../common/FittedText';
+import { hitSlopFor, WebHitSlop } from '../../../common/touchArea';
+import { strings } from '../../../localization';
 import { accent, gray, grayLight, primaryLight } from '../../../common/colors';
 import type { Role } from '../../../core';
 import { ThemedSwitch } from '../ThemedSwitch';
@@ -25,13 +27,18 @@ export interface RoleCardViewProps {
 
 const ROLE_NAME_MIN_FONT_SIZE = 12;
 
+// The buttons are drawn 30 across; a finger gets 44 around them.
+const COUNT_BUTTON_SLOP = hitSlopFor(30);
+
 function CountButton({
   icon,
+  label,
   allowed,
   onPress,
   testID,
 }: {
   icon: IconName;
+  label: string;
   allowed: boolean;
   onPress: () => void;
   testID: string;
@@ -40,12 +47,15 @@ function CountButton({
     <Pressable
       onPress={allowed ? onPress : undefined}
       disabled={!allowed}
+      hitSlop={COUNT_BUTTON_SLOP}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !allowed }}
+      accessibilityLabel={label}
+      aria-disabled={!allowed}
       style={({ pressed }) => pressed && styles.pressed}
       testID={testID}
     >
       <Icon name={icon} size={30} color={allowed ? primaryLight : 'transparent'} />
+      <WebHitSlop slop={COUNT_BUTTON_SLOP} />
     </Pressable>
   );
 }
@@ -76,21 +86,31 @@ export function RoleCardView(props: RoleCardViewProps) {
             onValueChange={props.handleToggleRoleEnabled}
             thumbColor={randomRolesModeRoleEnabled ? primaryLight : grayLight}
             trackColor={{ false: gray, true: grayLight }}
+            accessibilityLabel={role.name}
             testID={`role-switch-${role.id}`}
           />
         ) : (
           <>
             <CountButton
               icon="remove-circle"
+              label={strings.formatString(strings.setup_role_count_decrease, role.name) as string}
               allowed={props.canDecrease}
               onPress={props.handleDecreaseRoleCount}
               testID={`role-decrease-${role.id}`}
             />
-            <Text style={styles.count} testID={`role-count-${role.id}`}>
+            {/* Heard with the role's name, and again whenever it changes. */}
+            <Text
+              style={styles.count}
+              role="status"
+              aria-label={strings.formatString(strings.setup_role_count_label, role.name, count) as string}
+              aria-live="polite"
+              testID={`role-count-${role.id}`}
+            >
               {count}
             </Text>
             <CountButton
               icon="add-circle"
+              label={strings.formatString(strings.setup_role_count_increase, role.name) as string}
               allowed={props.canIncrease}
               onPress={props.handleIncreaseRoleCount}
               testID={`role-increase-${role.id}`}
