@@ -69,7 +69,8 @@ export function PlayersVotingGrid({
             accessibilityRole="button"
             accessibilityLabel={target.name}
             {...chosenState(chosen)}
-            aria-disabled={isWolf}
+            // A wolf's tile cannot be chosen; saying so is what assistive tools hear.
+            disabled={isWolf}
             testID={`voting-tile-${target.id}`}
           >
             <View style={styles.picture}>

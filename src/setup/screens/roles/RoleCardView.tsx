@@ -50,7 +50,6 @@ function CountButton({
       hitSlop={COUNT_BUTTON_SLOP}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={!allowed}
       style={({ pressed }) => pressed && styles.pressed}
       testID={testID}
     >
