@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { CircularImage, Icon } from '../../common';
 import { accent, danger, gray, grayDark, grayLight, textDark } from '../../common/colors';
 import { textAlignStart } from '../../common/layoutDirection';
-import { strings } from '../../localization';
-import { PlayersLibraryHelpDialog, type PlayersLibraryHelpDialogHandle } from '../../setup/playersLibrary/PlayersLibraryHelpDialog';
 import { usePageBackground } from '../../common/pageBackground';
 import { hitSlopFor, WebHitSlop } from '../../common/touchArea';
+import { strings } from '../../localization';
+import { PlayersLibraryHelpDialog, type PlayersLibraryHelpDialogHandle } from '../../setup/playersLibrary/PlayersLibraryHelpDialog';
 
 export const NAME_MAX_LENGTH = 64;
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { usePageBackground } from '../../common/pageBackground';
 import type { Player } from '../../core/Player';
 import { strings } from '../../localization';
 import { FloatingActionButton } from './FloatingActionButton';
 import { LibraryPlayerRow } from './LibraryPlayerRow';
 import { libraryStyles } from './libraryStyles';
-import { usePageBackground } from '../../common/pageBackground';
 
 export interface PlayersLibraryViewProps {
   players: readonly Player[];

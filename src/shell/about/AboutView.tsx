@@ -12,10 +12,10 @@ import {
   type SelectAble,
   type SelectionModalHandle,
 } from '../../common';
+import { usePageBackground } from '../../common/pageBackground';
 import { strings } from '../../localization';
 import { haveItem as readHaveItem, HowlgateSpecialItemModal, type HowlgateSpecialItemModalHandle } from '../specialItem';
 import { CreditsModal, type CreditsModalHandle } from './CreditsModal';
-import { usePageBackground } from '../../common/pageBackground';
 
 // The picker's languages, in the order shown, as the code to store and the
 // key of the language's own name.

@@ -6,15 +6,15 @@ import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem }
 
 import { useAppWidth } from '../../../common/appWidth';
 import { CircularImage } from '../../../common/CircularImage';
-import { PlayerName } from '../../../common/PlayerName';
 import { grayBackground, primaryLight, textDark } from '../../../common/colors';
 import { textAlignStart } from '../../../common/layoutDirection';
+import { usePageBackground } from '../../../common/pageBackground';
+import { PlayerName } from '../../../common/PlayerName';
 import type { Player } from '../../../core/Player';
 import { strings } from '../../../localization';
 import { FloatingActionButton } from '../../playersLibrary/FloatingActionButton';
 import { BottomButton } from '../BottomButton';
 import { gridColumns } from '../gridColumns';
-import { usePageBackground } from '../../../common/pageBackground';
 
 export const MIN_PLAYERS = 3;
 const CELL_WIDTH = 100;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Modal, type ModalHandle, ScrollView } from '../../../common';
 import { accent, grayBackground, grayLight, primaryDark, primaryLight } from '../../../common/colors';
 import { textAlignStart } from '../../../common/layoutDirection';
+import { usePageBackground } from '../../../common/pageBackground';
 import { type Role, RolePacks } from '../../../core';
 import { strings } from '../../../localization';
 import { BottomButton } from '../BottomButton';
@@ -11,7 +12,6 @@ import { SwitchLabel } from '../SwitchLabel';
 import { ThemedSwitch } from '../ThemedSwitch';
 import { RoleCategoryHeader } from './RoleCategoryHeader';
 import { RolePackGrid } from './RolePackGrid';
-import { usePageBackground } from '../../../common/pageBackground';
 
 export interface SetupRolesViewProps {
   randomRolesModeEnabled: boolean;
