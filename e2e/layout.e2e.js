@@ -204,6 +204,7 @@ function renderedRoleNames(page) {
       const chars = [...node.textContent];
       const range = document.createRange();
       const lines = [];
+      const inner = { left: Infinity, right: -Infinity };
       let top;
       let offset = 0;
       for (const ch of chars) {
@@ -217,10 +218,13 @@ function renderedRoleNames(page) {
           top = rect.top;
         }
         lines[lines.length - 1] += ch;
+        // What is drawn: a space left hanging at a line's end is not.
+        if (ch.trim()) {
+          inner.left = Math.min(inner.left, rect.left);
+          inner.right = Math.max(inner.right, rect.right);
+        }
       }
       const outer = box.getBoundingClientRect();
-      range.selectNodeContents(node);
-      const inner = range.getBoundingClientRect();
       return {
         id: box.getAttribute('data-testid').slice('role-name-'.length),
         text: node.textContent,

@@ -40,8 +40,9 @@ export function FittedText({ children, style, minFontSize, maxLines = 2, boxStyl
 
   return (
     <View ref={box} style={boxStyle} onLayout={onLayout}>
+      {/* At the size chosen every word fits the box, so the browser wraps only between words. */}
       <Text {...rest} style={[style, fit && { fontSize: fit.fontSize }]}>
-        {fit ? fit.lines.join('\n') : children}
+        {fit ? fit.text : children}
       </Text>
     </View>
   );

@@ -14,7 +14,10 @@ export interface FitRequest {
 
 export interface Fit {
   fontSize: number;
+  /** The lines the text takes at that size. */
   lines: string[];
+  /** The text to show: the text itself, or shortened where it could not fit whole. */
+  text: string;
 }
 
 const STEP = 0.5;
@@ -27,22 +30,54 @@ function sizesDown(from: number, floor: number): number[] {
   return sizes;
 }
 
-/** The words on as few lines as `fits` allows, or undefined when a word alone does not fit. */
-function wrap(words: string[], fits: (text: string) => boolean): string[] | undefined {
+type Segments = Iterable<{ segment: string; isWordLike?: boolean }>;
+type WordSegmenter = new (locale?: string, options?: { granularity: 'word' }) => { segment(text: string): Segments };
+
+/**
+ * The pieces of a text between which a line may break: after a space, after a
+ * hyphen, and between two words that touch (as in Chinese, Japanese or Thai,
+ * which put no spaces between words). Each piece keeps the spaces after it.
+ */
+export function breakPieces(text: string): string[] {
+  const Segmenter = (Intl as { Segmenter?: WordSegmenter }).Segmenter;
+  if (!Segmenter) return text.split(/(?<=\s)/);
+  const pieces: string[] = [];
+  let piece = '';
+  let previous: { segment: string; isWordLike?: boolean } | undefined;
+  for (const segment of new Segmenter(undefined, { granularity: 'word' }).segment(text)) {
+    const breaks =
+      previous !== undefined &&
+      (/\s$/.test(previous.segment) ||
+        (previous.segment.endsWith('-') && !!segment.isWordLike) ||
+        (!!previous.isWordLike && !!segment.isWordLike));
+    if (breaks && piece) {
+      pieces.push(piece);
+      piece = '';
+    }
+    piece += segment.segment;
+    previous = segment;
+  }
+  if (piece) pieces.push(piece);
+  return pieces;
+}
+
+/** The pieces on as few lines as `fits` allows, or undefined when a piece alone does not fit. */
+function wrap(pieces: string[], fits: (text: string) => boolean): string[] | undefined {
   const lines: string[] = [];
   let line = '';
-  for (const word of words) {
-    if (!fits(word)) return undefined;
-    const longer = line ? `${line} ${word}` : word;
-    if (fits(longer)) line = longer;
+  for (const piece of pieces) {
+    if (!fits(piece.trimEnd())) return undefined;
+    if (fits((line + piece).trimEnd())) line += piece;
     else {
       lines.push(line);
-      line = word;
+      line = piece;
     }
   }
   if (line) lines.push(line);
   return lines;
 }
+
+const shown = (lines: string[]): Fit['lines'] => lines.map((line) => line.trimEnd());
 
 /**
  * How a text is set in a box so that no word is split: on one line, shrunk
@@ -52,30 +87,33 @@ function wrap(words: string[], fits: (text: string) => boolean): string[] | unde
  */
 export function fitText({ text, width, fontSize, minFontSize, maxLines, measure }: FitRequest): Fit {
   const whole = text.trim().replace(/\s+/g, ' ');
-  if (!whole || width <= 0) return { fontSize, lines: [whole] };
-  const words = whole.split(' ');
+  if (!whole || width <= 0) return { fontSize, lines: [whole], text: whole };
+  const pieces = breakPieces(whole);
   const floor = Math.min(minFontSize, fontSize);
   const sizes = sizesDown(fontSize, floor);
   // A pixel to spare: the browser's own layout may round a little differently.
   const fitsAt = (size: number) => (candidate: string) => measure(candidate, size) <= width - 1;
 
-  for (const size of sizes) if (fitsAt(size)(whole)) return { fontSize: size, lines: [whole] };
-  if (words.length > 1) {
+  for (const size of sizes) if (fitsAt(size)(whole)) return { fontSize: size, lines: [whole], text: whole };
+  if (pieces.length > 1) {
     for (const size of sizes) {
-      const lines = wrap(words, fitsAt(size));
-      if (lines && lines.length <= maxLines) return { fontSize: size, lines };
+      const lines = wrap(pieces, fitsAt(size));
+      if (lines && lines.length <= maxLines) return { fontSize: size, lines: shown(lines), text: whole };
     }
   }
 
   const fits = fitsAt(floor);
-  const lines: string[][] = [];
-  for (const word of words) {
-    const line = lines[lines.length - 1];
-    if (line && fits([...line, word].join(' '))) line.push(word);
-    else lines.push([word]);
+  const lines: string[] = [];
+  for (const piece of pieces) {
+    const last = lines.length - 1;
+    if (last >= 0 && fits((lines[last] + piece).trimEnd())) lines[last] += piece;
+    else lines.push(piece);
   }
   const kept = lines.slice(0, Math.max(1, maxLines));
-  const rest = lines.slice(kept.length).flat();
-  kept[kept.length - 1].push(...rest);
-  return { fontSize: floor, lines: kept.map((line) => shortenInMiddle(line.join(' '), fits)) };
+  kept[kept.length - 1] += lines.slice(kept.length).join('');
+  const cut = kept.map((line) => {
+    const end = line.slice(line.trimEnd().length);
+    return shortenInMiddle(line.trimEnd(), fits) + end;
+  });
+  return { fontSize: floor, lines: shown(cut), text: cut.join('').trimEnd() };
 }
