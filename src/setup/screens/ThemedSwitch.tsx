@@ -20,18 +20,18 @@ const SLOP = hitSlopFor(40, 20);
 export function ThemedSwitch({ thumbColor, style, ...rest }: ThemedSwitchProps) {
   const webThumb = { activeThumbColor: thumbColor } as object;
   const { value, disabled, onValueChange } = rest;
+  if (Platform.OS !== 'web') return <Switch {...rest} style={style} hitSlop={SLOP} thumbColor={thumbColor} />;
+  // Behind the switch, so a touch on the switch itself is the switch's own.
   return (
     <View style={style}>
-      {Platform.OS === 'web' ? (
-        <Pressable
-          style={styles.slop}
-          onPress={() => onValueChange?.(!value)}
-          disabled={disabled ?? undefined}
-          aria-hidden
-          focusable={false}
-        />
-      ) : null}
-      <Switch {...rest} hitSlop={SLOP} thumbColor={thumbColor} {...webThumb} />
+      <Pressable
+        style={styles.slop}
+        onPress={() => onValueChange?.(!value)}
+        disabled={disabled ?? undefined}
+        aria-hidden
+        focusable={false}
+      />
+      <Switch {...rest} thumbColor={thumbColor} {...webThumb} />
     </View>
   );
 }
