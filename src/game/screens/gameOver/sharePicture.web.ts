@@ -1,9 +1,9 @@
 import type { View } from 'react-native';
 
+import type { ShareOutcome } from './sharePicture';
+
 // The capture library (in the browser it brings its own picture renderer) is fetched on the first Share.
 const captureLibrary = () => import('react-native-view-shot');
-
-import type { ShareOutcome } from './sharePicture';
 
 const FILE_NAME = 'vexhollow-result.png';
 
