@@ -78,6 +78,32 @@ function gameOverRows(page) {
 
 const roleName = { werewolf: 'Werewolf', villager: 'Villager' };
 
+/** The rows of a PNG picture that are darker than the rows above and below across most of its width. */
+function linesAcross(page, png) {
+  return page.evaluate(async (base64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${base64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(0, 0, img.width, img.height);
+    const light = (x, y) => {
+      const i = (y * img.width + x) * 4;
+      return data[i] + data[i + 1] + data[i + 2];
+    };
+    const rows = [];
+    for (let y = 1; y < img.height - 1; y++) {
+      let dark = 0;
+      for (let x = 0; x < img.width; x++) if (light(x, y) < light(x, y - 1) - 30 && light(x, y) < light(x, y + 1) - 30) dark++;
+      if (dark > img.width / 2) rows.push(y);
+    }
+    return rows;
+  }, png.toString('base64'));
+}
+
 test('the villagers win by voting out the werewolf; countdown, hidden counts, the result shared and Done', async (t) => {
   await withPage(
     t,
@@ -146,6 +172,9 @@ test('the villagers win by voting out the werewolf; countdown, hidden counts, th
       const file = await download.path();
       assert.equal(fs.readFileSync(file).subarray(0, 8).toString('hex'), PNG_SIGNATURE);
       fs.copyFileSync(file, path.join(SHOTS, '08-shared-picture.png'));
+      // A toast says where it went, and the picture shows what the screen shows: no line across it.
+      await page.getByText(`The picture has been saved to your downloads as ${download.suggestedFilename()}.`).waitFor({ timeout: T });
+      assert.deepEqual(await linesAcross(page, fs.readFileSync(file)), []);
 
       // Where the browser can share files, the picture goes to its share sheet.
       await page.evaluate(() => {

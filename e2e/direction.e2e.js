@@ -128,7 +128,8 @@ async function checkSwitches(page, dir) {
 /** A label at the start of its row and the row's switch at the end, `inset` from the row's edges. */
 async function checkSwitchRow(page, dir, label, inset) {
   const input = page.getByLabel(label, { exact: true });
-  const row = input.locator('xpath=../..');
+  // The input, the switch, the switch's box with its touch area, the row.
+  const row = input.locator('xpath=../../..');
   const rowBox = await box(row);
   const text = await glyphs(row.locator(':scope > *').first());
   const track = await box(input.locator('xpath=..'));
@@ -206,7 +207,8 @@ async function setupPlayersAndEditor(page, dir) {
   await page.getByTestId('dashboard-new-game').click();
   await page.getByTestId('setup-players-next').waitFor({ timeout: T });
   await checkBackArrow(page, dir);
-  near(fromEnd(await box(page.getByTestId('setup-players-library').locator(':scope > *'))), 10, 'the people icon from the end');
+  // The icon is the button's first child; its touch area reaches past it, unseen.
+  near(fromEnd(await box(page.getByTestId('setup-players-library').locator(':scope > *').first())), 10, 'the people icon from the end');
   near(fromEnd(await box(page.getByTestId('setup-players-add'))), 16, 'the add button from the end');
   const hint = page.getByText(text(dir, 'setup_player_count_hint'), { exact: true });
   near(fromStart(await glyphs(hint)), 16, 'the hint from the start');
@@ -244,7 +246,8 @@ async function setupRolesAndSettings(page, dir) {
   await page.getByTestId('setup-players-next').click();
   await page.getByTestId('setup-roles-next').waitFor({ timeout: T });
   await checkBackArrow(page, dir);
-  const band = page.getByTestId('setup-roles-random-mode').locator('xpath=..');
+  // The switch sits in a box of its own (with its touch area) within the band.
+  const band = page.getByTestId('setup-roles-random-mode').locator('xpath=../..');
   const bandBox = await box(band);
   near(fromStart(await glyphs(band.getByText(text(dir, 'setup_roles_mode_random'))), bandBox), 16, 'the random mode label from the start');
   near(fromEnd(await box(page.getByTestId('setup-roles-random-mode')), bandBox), 16, 'the random mode switch from the end');
@@ -274,7 +277,7 @@ async function setupRolesAndSettings(page, dir) {
   await checkSwitchRow(page, dir, text(dir, 'setup_settings_use_default'), { text: 0, switch: 8 });
   for (const label of ['setup_settings_general_show_roles_on_player_death', 'setup_settings_general_hide_discussion_timer', 'setup_settings_voting_skipping'].map((key) => text(dir, key))) {
     await checkSwitchRow(page, dir, label, { text: 0, switch: 8 });
-    const rowBox = await box(page.getByLabel(label, { exact: true }).locator('xpath=../..'));
+    const rowBox = await box(page.getByLabel(label, { exact: true }).locator('xpath=../../..'));
     near(fromStart(rowBox), 15, `${label}: its row from the start`);
   }
   near(fromStart(await glyphs(page.getByText(text(dir, 'setup_settings_general'), { exact: true }))), 15, 'a section heading from the start');

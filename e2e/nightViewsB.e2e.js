@@ -62,14 +62,17 @@ async function choose(page, { prefer = [], avoid = [], spread = 0 } = {}) {
   for (let taps = 0; taps < 4; taps++) {
     const last = page.locator(BUTTONS).last();
     if (!(await isDisabled(last))) return press(last);
-    const names = await page.locator('[data-testid^="voting-tile-"]').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    // A wolf's tile on a werewolf's grid cannot be chosen: it is disabled.
+    const names = await page
+      .locator('[data-testid^="voting-tile-"]:not([aria-disabled="true"])')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
     const open = names.filter((n) => !tapped.has(n));
     const name = prefer.find((n) => open.includes(n)) ?? open[spread % Math.max(1, open.length)];
     if (name === undefined) break;
     tapped.add(name);
     await page.evaluate(() => (window.__votingsBefore = window.__VEXHOLLOW_TEST__.getState().game.votings));
     await game.tapTile(page, name);
-    // Until the vote is stored; a display-only grid or a wolf's tile stores none.
+    // Until the vote is stored; a display-only grid stores none.
     await page
       .waitForFunction(() => window.__VEXHOLLOW_TEST__.getState().game.votings !== window.__votingsBefore, null, { timeout: 1000 })
       .catch(() => {});

@@ -83,7 +83,8 @@ test('a second quick tap on new game opens one screen, and the address stays put
     await newGame(page).waitFor({ state: 'hidden', timeout: T });
     await page.waitForTimeout(500);
     assert.equal(page.url(), address);
-    assert.equal(await page.evaluate(() => history.length), historyLength);
+    // One entry of the app's own catches the browser's Back; the second tap added none.
+    assert.equal(await page.evaluate(() => history.length), historyLength + 1);
     // One step back is the dashboard again: the second tap added nothing in between.
     await page.getByLabel(/back$/).first().click();
     await newGame(page).waitFor({ timeout: 3000 });

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { DirectionRoot } from '../common/layoutDirection';
+import { toastConfig } from '../common/toastConfig';
 import { applyOnePlusFontFix } from '../core/utils';
 import AppNavigator from '../navigation/AppNavigator';
 import { GestureRoot } from './GestureRoot';
@@ -24,7 +25,7 @@ export default function AppRoot() {
             <AppNavigator />
           </Provider>
           {/* Mounted once, above every screen. */}
-          <Toast />
+          <Toast config={toastConfig} />
         </SafeAreaProvider>
       </GestureRoot>
     </DirectionRoot>

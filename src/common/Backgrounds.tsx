@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { primaryDark, primaryVeryLight } from './colors';
 import { FullWidthImage } from './FullWidthImage';
+import { usePageBackground } from './pageBackground';
 
 // Read when first drawn, so that screens which never show a backdrop do not load it.
 const mountainsDay = () => require('../../assets/images/mountains_day.png');
@@ -16,6 +17,7 @@ interface BackdropProps {
 }
 
 function Backdrop({ colors, mountains, children, scrolls = true }: BackdropProps & { colors: [string, string]; mountains: number }) {
+  usePageBackground({ gradient: colors });
   const gradient = (
     <LinearGradient colors={colors} style={styles.gradient}>
       {children}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Logger } from '../core/Logger';
+import { useCloseOnBack } from '../navigation/backButton';
 import { appStyles } from './appStyles';
 import { accent, textDark } from './colors';
 import { textAlignStart } from './layoutDirection';
@@ -55,6 +56,8 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
   const show = useCallback(() => setVisible(true), []);
   const hide = useCallback(() => setVisible(false), []);
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+  // Back closes an open dialog and goes no further, as on a phone.
+  useCloseOnBack(isVisible, hide);
 
   const press = useCallback(
     async (handler: ModalHandler | undefined) => {

@@ -8,7 +8,12 @@ const englishAdditions = {
   setup_error_save_player: 'The player could not be saved.',
   setup_error_save_player_list: 'The list of players could not be saved.',
   setup_error_photo_storage_full: 'There is no room left for this photo.',
+  // What assistive tools say of a role card's count and its two buttons.
+  setup_role_count_label: '{0}: {1}',
+  setup_role_count_decrease: 'One {0} less',
+  setup_role_count_increase: 'One {0} more',
   game_over_share_failed: 'The picture could not be shared.',
+  game_over_share_downloaded: 'The picture has been saved to your downloads as {0}.',
   language_load_failed: 'The language could not be loaded. Check the connection and try again.',
   settings_error_save_language: 'The language could not be saved.',
   settings_direction_changed_title: 'Text direction changed',

@@ -5,16 +5,24 @@ import React from 'react';
 import { afterPaint } from '../common/afterPaint';
 import { TextDirection } from '../common/layoutDirection';
 import { strings } from '../localization';
+import { useBrowserHistory } from './backButton';
 import { NavigationService } from './NavigationService';
+import { PhoneFrame } from './PhoneFrame';
 import { prefetchParts, routeScreens } from './routes';
 import { SCREEN_HOME, SCREEN_SPLASH } from './screenIds';
 import { defaultScreenOptions, routeOptions } from './screenOptions';
+import { setShownRoute } from './shownRoute';
 
 const Stack = createStackNavigator();
 
+let container: NavigationContainerRef<ReactNavigation.RootParamList> | null = null;
+
 function _setNavigationRef(ref: NavigationContainerRef<ReactNavigation.RootParamList> | null) {
+  container = ref;
   NavigationService.setTopLevelNavigator(ref);
 }
+
+const _followShownRoute = () => setShownRoute(container?.getCurrentRoute());
 
 // The browser tab shows the screen's title, or the app's name while a screen has none.
 const documentTitle = {
@@ -38,15 +46,24 @@ function _handleStateChange(state: { routes: readonly { name: string }[]; index:
   afterPaint(() => void prefetchParts());
 }
 
+function _onStateChange(state: Parameters<typeof _handleStateChange>[0]) {
+  _followShownRoute();
+  _handleStateChange(state);
+}
+
 export default function AppNavigator() {
+  useBrowserHistory();
   return (
     <NavigationContainer
       ref={_setNavigationRef}
       documentTitle={documentTitle}
       direction={TextDirection.isRTL() ? 'rtl' : 'ltr'}
-      onStateChange={_handleStateChange}
+      onReady={_followShownRoute}
+      onStateChange={_onStateChange}
     >
-      <AppStack />
+      <PhoneFrame>
+        <AppStack />
+      </PhoneFrame>
     </NavigationContainer>
   );
 }

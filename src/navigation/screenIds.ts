@@ -82,3 +82,8 @@ export const ALL_SCREEN_IDS = [
 ] as const;
 
 export type ScreenId = (typeof ALL_SCREEN_IDS)[number];
+
+/** Whether the route is one of a running game's screens (they all carry the game prefix). */
+export function isGameScreenId(id: string | undefined): boolean {
+  return id !== undefined && id.startsWith('SCREEN_GAME_');
+}

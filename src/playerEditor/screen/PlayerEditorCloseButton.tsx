@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -7,6 +7,7 @@ import type { AppDispatch } from '../../app/store';
 import { Icon, Modal, type ModalHandle } from '../../common';
 import { selectors as coreSelectors } from '../../core';
 import { strings } from '../../localization';
+import { addBrowserBackListener } from '../../navigation/backButton';
 import { clearPlayerData } from '../actionCreators';
 import * as selectors from '../selectors';
 import { leaveEditor, runEditorTask, saveAndLeave } from './editorSession';
@@ -27,12 +28,24 @@ export function PlayerEditorCloseButton({ onPlayerAdded }: PlayerEditorHeaderBut
   const store = useStore<RootState>();
   const unsavedDialog = useRef<ModalHandle>(null);
 
-  const _handleClickClose = () =>
-    runEditorTask(() => {
-      if (!hasUnsavedChanges(store.getState())) return leaveEditor();
-      unsavedDialog.current?.show();
-      return false;
+  const _handleClickClose = useCallback(
+    () =>
+      runEditorTask(() => {
+        if (!hasUnsavedChanges(store.getState())) return leaveEditor();
+        unsavedDialog.current?.show();
+        return false;
+      }),
+    [store],
+  );
+
+  // The browser's Back leaves the way the close button does, asking first about unsaved changes.
+  useEffect(() => {
+    const subscription = addBrowserBackListener(() => {
+      void _handleClickClose();
+      return true;
     });
+    return () => subscription.remove();
+  }, [_handleClickClose]);
 
   const _handleSave = () => saveAndLeave(dispatch, onPlayerAdded);
 

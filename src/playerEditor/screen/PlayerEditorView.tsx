@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { CircularImage, Icon } from '../../common';
 import { accent, danger, gray, grayDark, grayLight, textDark } from '../../common/colors';
 import { textAlignStart } from '../../common/layoutDirection';
+import { usePageBackground } from '../../common/pageBackground';
+import { hitSlopFor, WebHitSlop } from '../../common/touchArea';
 import { strings } from '../../localization';
 import { PlayersLibraryHelpDialog, type PlayersLibraryHelpDialogHandle } from '../../setup/playersLibrary/PlayersLibraryHelpDialog';
 
@@ -38,6 +40,7 @@ export function PlayerEditorView({
   // String length counts UTF-16 code units, as the field's limit does.
   const length = name?.length ?? 0;
 
+  usePageBackground({ color: 'white' });
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Pressable
@@ -98,12 +101,14 @@ export function PlayerEditorView({
           </Pressable>
           <Pressable
             onPress={() => helpDialog.current?.show()}
+            hitSlop={HELP_SLOP}
             accessibilityRole="button"
             accessibilityLabel={strings.setup_add_to_players_library_help_title}
             style={styles.help}
             testID="player-editor-library-help"
           >
             <Icon name="help" type="material-community" size={14} color={grayDark} />
+            <WebHitSlop slop={HELP_SLOP} />
           </Pressable>
         </View>
       ) : null}
@@ -113,6 +118,8 @@ export function PlayerEditorView({
 }
 
 const AVATAR = 200;
+// The help icon is 14 across with 8 around it; a finger gets 44 around it.
+const HELP_SLOP = hitSlopFor(14 + 2 * 8);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },

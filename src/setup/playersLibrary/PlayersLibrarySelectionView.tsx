@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { grayBackground } from '../../common/colors';
+import { usePageBackground } from '../../common/pageBackground';
 import type { Player } from '../../core/Player';
 import { strings } from '../../localization';
 import { FloatingActionButton } from './FloatingActionButton';
@@ -22,6 +23,7 @@ export function PlayersLibrarySelectionView({
   handleClickFinished,
 }: PlayersLibrarySelectionViewProps) {
   const selectedIds = new Set(selectedPlayers.map((p) => p.id));
+  usePageBackground({ color: grayBackground });
   return (
     <View style={styles.root}>
       {libraryPlayers.length === 0 ? (

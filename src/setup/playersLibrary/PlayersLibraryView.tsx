@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { usePageBackground } from '../../common/pageBackground';
 import type { Player } from '../../core/Player';
 import { strings } from '../../localization';
 import { FloatingActionButton } from './FloatingActionButton';
@@ -14,6 +15,7 @@ export interface PlayersLibraryViewProps {
 }
 
 export function PlayersLibraryView({ players, handleAddPlayer, handleEditPlayer }: PlayersLibraryViewProps) {
+  usePageBackground({ color: 'white' });
   return (
     <View style={styles.root}>
       {players.length === 0 ? (

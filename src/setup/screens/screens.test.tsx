@@ -117,6 +117,19 @@ describe('grid columns', () => {
     expect(screen.getAllByTestId(/^role-card-/).filter((n) => n.props.testID !== 'role-card-placeholder')).toHaveLength(42);
   });
 
+  it('a window wider than a phone lays the grids out as the phone-wide column of the app does', async () => {
+    setWindowWidth(1280);
+    const store = storeWith(makePlayers(5));
+    show(store, <SetupPlayersScreen navigation={navigation() as never} />);
+    await settle();
+    expect(screen.getByTestId('sortable-grid').props.columns).toBe(gridColumns(430, 100));
+    screen.unmount();
+    show(store, <SetupRolesScreen navigation={navigation() as never} />);
+    await settle();
+    const firstPack = within(screen.getByTestId(`role-pack-${RolePacks.FREE.id}`));
+    expect(firstPack.getAllByTestId(/^role-card-/)).toHaveLength(2 * roleColumns(430));
+  });
+
   it('a window narrower than one tile still shows every player, one per row', async () => {
     setWindowWidth(80);
     show(storeWith(makePlayers(4)), <SetupPlayersScreen navigation={navigation() as never} />);
@@ -225,6 +238,18 @@ describe('SetupSettingsScreen', () => {
         'The app only shows the role for each player. You will need a human narrator to play the game. For experienced players.',
       ),
     ).toBeTruthy();
+  });
+
+  it('toggles a switch by a tap on its label as on the switch itself', async () => {
+    const store = await readyToStart();
+    const hidden = () => setupSelectors.gameSettings(store.getState())?.hideVoteCount;
+    // Assistive tools hear the title on the switch; the label itself keeps out of their way.
+    fireEvent.press(screen.getByText('Hide number of votes', { includeHiddenElements: true }));
+    await settle();
+    expect(hidden()).toBe(true);
+    fireEvent(screen.getByLabelText('Hide number of votes'), 'valueChange', false);
+    await settle();
+    expect(hidden()).toBe(false);
   });
 
   it('starts one game on a double tap and opens the game-master intro once', async () => {

@@ -12,6 +12,7 @@ import {
   type SelectAble,
   type SelectionModalHandle,
 } from '../../common';
+import { usePageBackground } from '../../common/pageBackground';
 import { strings } from '../../localization';
 import { haveItem as readHaveItem, HowlgateSpecialItemModal, type HowlgateSpecialItemModalHandle } from '../specialItem';
 import { CreditsModal, type CreditsModalHandle } from './CreditsModal';
@@ -137,6 +138,7 @@ export function AboutView(props: AboutViewProps) {
     };
   }, []);
 
+  usePageBackground({ color: colors.grayBackground });
   return (
     <ScrollView style={styles.root} testID="about-screen">
       <Row

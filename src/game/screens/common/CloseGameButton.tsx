@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../../app/store';
@@ -7,13 +7,14 @@ import { Icon } from '../../../common/Icon';
 import { Modal, type ModalHandle } from '../../../common/Modal';
 import { reportFailure } from '../../../common/reportFailure';
 import { strings } from '../../../localization';
+import { addBackButtonListener } from '../../../navigation/backButton';
 import { actionCreators } from '../../index';
 import { useSingleFlight } from './useSingleFlight';
 
 /**
  * The way out of a running game, in the header of every game screen: a close
  * icon (none on Android, where the hardware back button takes its place) that
- * asks whether to stop the game.
+ * asks whether to stop the game. The back button asks the same.
  */
 export function CloseGameButton() {
   const dispatch = useDispatch() as AppDispatch;
@@ -24,7 +25,8 @@ export function CloseGameButton() {
   const _handleClickClose = useCallback(() => dialog.current?.show(), []);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    // Android's back key, and in the browser its Back: the game stays where it is.
+    const subscription = addBackButtonListener(() => {
       dialog.current?.show();
       return true;
     });

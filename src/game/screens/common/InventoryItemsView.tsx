@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { chosenState } from '../../../common/chosenState';
 import { CircularImage } from '../../../common/CircularImage';
 import { grayLight, primary } from '../../../common/colors';
 import type { Inventory } from '../../inventory/Inventory';
@@ -26,7 +27,7 @@ export function InventoryItemsView({ inventory, selectedItem, handleSelectItem, 
             onPress={() => handleSelectItem(item)}
             underlayColor="transparent"
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...chosenState(selected)}
             testID={`inventory-item-${item.id}`}
           >
             <View style={styles.item}>

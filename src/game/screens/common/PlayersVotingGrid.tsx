@@ -4,14 +4,17 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useAppWidth } from '../../../common/appWidth';
 import { accentDark, accentLight, primary } from '../../../common/colors';
+import { chosenState } from '../../../common/chosenState';
+import { FittedText } from '../../../common/FittedText';
 import { Icon } from '../../../common/Icon';
+import { PlayerName } from '../../../common/PlayerName';
 import { Roles, Type } from '../../../core';
 import type { Player } from '../../../core/Player';
 import type { PlayerStatus, Voting } from '../../model';
@@ -31,6 +34,7 @@ export interface PlayersVotingGridProps {
 
 const TILE_WIDTH = 100;
 const ROW_HEIGHT = 120;
+const ROLE_LABEL_MIN_FONT_SIZE = 8;
 
 /** The tiles of a voting, row by row; one column per 100 points of the window's width. */
 export function PlayersVotingGrid({
@@ -44,7 +48,8 @@ export function PlayersVotingGrid({
   containerStyle,
   handleSetVote,
 }: PlayersVotingGridProps) {
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: a wide window shows the app at a phone's width.
+  const width = useAppWidth();
   const columns = Math.max(1, Math.floor(width / TILE_WIDTH));
   const tileWidth = `${100 / columns}%` as const;
 
@@ -63,7 +68,9 @@ export function PlayersVotingGrid({
             onPress={() => handleSetVote(target.id)}
             accessibilityRole="button"
             accessibilityLabel={target.name}
-            accessibilityState={{ selected: chosen, disabled: isWolf }}
+            {...chosenState(chosen)}
+            // A wolf's tile cannot be chosen; saying so is what assistive tools hear.
+            disabled={isWolf}
             testID={`voting-tile-${target.id}`}
           >
             <View style={styles.picture}>
@@ -85,15 +92,13 @@ export function PlayersVotingGrid({
               ) : null}
               {showPlayerRoles && role ? (
                 <View style={styles.roleLabel}>
-                  <Text style={styles.roleText} numberOfLines={2}>
+                  <FittedText style={styles.roleText} boxStyle={styles.roleTextBox} minFontSize={ROLE_LABEL_MIN_FONT_SIZE}>
                     {role.name}
-                  </Text>
+                  </FittedText>
                 </View>
               ) : null}
             </View>
-            <Text style={styles.name} numberOfLines={1}>
-              {target.name}
-            </Text>
+            <PlayerName name={target.name} color="white" />
           </Pressable>
         );
       })}
@@ -103,7 +108,8 @@ export function PlayersVotingGrid({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { height: ROW_HEIGHT, alignItems: 'center', paddingTop: 8, paddingHorizontal: 4 },
+  // A name on two lines makes its row a little higher.
+  tile: { minHeight: ROW_HEIGHT, alignItems: 'center', paddingTop: 8, paddingHorizontal: 4 },
   picture: { width: 80, height: 80 },
   // Every mark over the picture is a disc 30 across.
   mark: {
@@ -135,6 +141,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
+  roleTextBox: { alignSelf: 'stretch' },
   roleText: { color: 'white', fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
-  name: { color: 'white', marginTop: 8, fontSize: 14, textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -88,10 +88,12 @@ describe('marks', () => {
     }
   });
 
+  // A window wider than a phone shows the app in a phone-wide column, and the grid counts from that.
   it.each([
+    [360, `${100 / 3}%` as const],
     [411, '25%' as const],
-    [800, '12.5%' as const],
-  ])('a window %i wide lays the tiles out in floor(width / 100) columns', async (width, tileWidth) => {
+    [800, '25%' as const],
+  ])('a window %i wide lays the tiles out in floor(app width / 100) columns', async (width, tileWidth) => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
     await grid(VOTING_DAY_VILLAGE, {});
     expect(screen.getByTestId('voting-tile-p1')).toHaveStyle({ width: tileWidth });

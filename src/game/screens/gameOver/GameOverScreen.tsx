@@ -26,7 +26,15 @@ export function GameOverScreen() {
     if (sharing.current) return;
     sharing.current = true;
     try {
-      await sharePicture(_viewShot.current);
+      const outcome = await sharePicture(_viewShot.current);
+      // A browser without a share sheet downloads the picture; say where it went.
+      if (outcome.to === 'downloads') {
+        Toast.show({
+          type: 'success',
+          text1: strings.formatString(strings.game_over_share_downloaded, outcome.fileName) as string,
+          position: 'bottom',
+        });
+      }
     } catch (e) {
       Logger.logError(e);
       Toast.show({ type: 'error', text1: strings.game_over_share_failed, position: 'bottom' });

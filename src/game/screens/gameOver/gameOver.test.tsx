@@ -65,7 +65,7 @@ describe('GameOverScreen', () => {
   it('says so when the picture cannot be shared, and Share and Done still work', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     jest.spyOn(Logger, 'logError').mockImplementation(() => {});
-    share.mockRejectedValueOnce(new Error('no share sheet')).mockResolvedValueOnce(undefined);
+    share.mockRejectedValueOnce(new Error('no share sheet')).mockResolvedValueOnce({ to: 'sheet' });
     const { screensOpened } = await gameOver(GameResult.createVillagersWinner());
 
     await act(async () => {
@@ -80,6 +80,16 @@ describe('GameOverScreen', () => {
     });
     expect(share).toHaveBeenCalledTimes(2);
     expect(toast).toHaveBeenCalledTimes(1);
+
+    // Without a share sheet the picture is downloaded, and the toast says where it went.
+    share.mockResolvedValueOnce({ to: 'downloads', fileName: 'result.png' });
+    await act(async () => {
+      fireEvent.press(screen.getByText('SHARE'));
+      await settle();
+    });
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'The picture has been saved to your downloads as result.png.' }),
+    );
 
     await act(async () => {
       fireEvent.press(screen.getByText('DONE'));

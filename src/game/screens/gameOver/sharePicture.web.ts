@@ -1,5 +1,7 @@
 import type { View } from 'react-native';
 
+import type { ShareOutcome } from './sharePicture';
+
 // The capture library (in the browser it brings its own picture renderer) is fetched on the first Share.
 const captureLibrary = () => import('react-native-view-shot');
 
@@ -30,18 +32,19 @@ const isNamed = (e: unknown, name: string) => e instanceof Error && e.name === n
  * sheet where it can share files, else downloads it. Closing the sheet is no
  * failure; a sheet refused for the time the picture took falls back to the download.
  */
-export async function sharePicture(view: View | null): Promise<void> {
+export async function sharePicture(view: View | null): Promise<ShareOutcome> {
   if (!view) throw new Error('Nothing to take a picture of');
   const blob = pngBlobOf(await (await captureLibrary()).captureRef(view, { format: 'png', result: 'base64' }));
   const file = new File([blob], FILE_NAME, { type: 'image/png' });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
     try {
       await navigator.share({ files: [file] });
-      return;
+      return { to: 'sheet' };
     } catch (e) {
-      if (isNamed(e, 'AbortError')) return;
+      if (isNamed(e, 'AbortError')) return { to: 'sheet' };
       if (!isNamed(e, 'NotAllowedError')) throw e;
     }
   }
   download(blob);
+  return { to: 'downloads', fileName: FILE_NAME };
 }

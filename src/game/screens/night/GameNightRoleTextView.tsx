@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '../../../common/chosenState';
 import { primary, textDark } from '../../../common/colors';
 import { MainButton } from '../../../common/MainButton';
 import { Roles, type GameSettings, type Role } from '../../../core';
@@ -83,7 +84,7 @@ function CalculationTask({ handleClickDone }: { handleClickDone: () => unknown }
               onPress={() => _handleOnClick(i)}
               style={[styles.answer, isSelected && styles.answerSelected]}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              {...chosenState(isSelected)}
               testID={`villager-answer-${i}`}
             >
               <Text style={[styles.answerText, isSelected && styles.answerTextSelected]}>{value}</Text>

@@ -8,6 +8,7 @@ import type { AppDispatch } from '../../../app/store';
 import { Icon } from '../../../common/Icon';
 import { noticeOnFailure } from '../../../common/notice';
 import { navStyle } from '../../../common/colors';
+import { hitSlopFor, WebHitSlop } from '../../../common/touchArea';
 import { actionCreators as coreActions } from '../../../core';
 import type { Player } from '../../../core/Player';
 import { strings } from '../../../localization';
@@ -39,8 +40,15 @@ export function SetupPlayersScreen({ navigation }: Props) {
       ...navStyle,
       ...fillWindow,
       headerRight: () => (
-        <Pressable onPress={openLibrary} accessibilityRole="button" accessibilityLabel="players library" testID="setup-players-library">
+        <Pressable
+          onPress={openLibrary}
+          hitSlop={HEADER_ICON_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="players library"
+          testID="setup-players-library"
+        >
           <Icon name="people" color="white" style={styles.headerIcon} />
+          <WebHitSlop slop={HEADER_ICON_SLOP} />
         </Pressable>
       ),
     });
@@ -100,6 +108,9 @@ export function SetupPlayersScreen({ navigation }: Props) {
     />
   );
 }
+
+// The icon is 24 high and, with its margin, 34 wide; a finger gets 44 around it.
+const HEADER_ICON_SLOP = hitSlopFor(34, 24);
 
 const styles = StyleSheet.create({
   headerIcon: { marginEnd: 10 },

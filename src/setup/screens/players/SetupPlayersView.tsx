@@ -1,19 +1,20 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
 
+import { useAppWidth } from '../../../common/appWidth';
 import { CircularImage } from '../../../common/CircularImage';
 import { grayBackground, primaryLight, textDark } from '../../../common/colors';
 import { textAlignStart } from '../../../common/layoutDirection';
+import { usePageBackground } from '../../../common/pageBackground';
+import { PlayerName } from '../../../common/PlayerName';
 import type { Player } from '../../../core/Player';
 import { strings } from '../../../localization';
 import { FloatingActionButton } from '../../playersLibrary/FloatingActionButton';
 import { BottomButton } from '../BottomButton';
 import { gridColumns } from '../gridColumns';
-import { shortenInMiddle } from './middleEllipsis';
-import { measureNameWidth } from './textWidth';
 
 export const MIN_PLAYERS = 3;
 const CELL_WIDTH = 100;
@@ -30,12 +31,6 @@ export interface SetupPlayersViewProps {
 
 const keyOf = (player: Player) => player.key;
 
-// Where the platform cannot shorten a line in its middle, the name comes cut.
-function shownName(name: string, room: number): string {
-  const measure = measureNameWidth;
-  return measure ? shortenInMiddle(name, (text) => measure(text) <= room) : name;
-}
-
 function nextTitle(count: number): string {
   if (count >= MIN_PLAYERS) return strings.next;
   return strings.formatString(strings.setup_x_players_missing, MIN_PLAYERS - count) as string;
@@ -50,20 +45,18 @@ export function SetupPlayersView({
 }: SetupPlayersViewProps) {
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: a wide window shows the app at a phone's width.
+  const width = useAppWidth();
   const columns = gridColumns(width, CELL_WIDTH);
-  const nameRoom = width / columns - 2 * CELL_PADDING;
 
   const renderItem = useCallback<SortableGridRenderItem<Player>>(
     ({ item }) => (
       <Sortable.Touchable onTap={() => handleEditPlayer(item)} style={styles.cell} testID={`setup-player-${item.id}`}>
         <CircularImage source={{ uri: item.avatarUriOrDefault }} style={styles.picture} />
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
-          {shownName(item.name, nameRoom)}
-        </Text>
+        <PlayerName name={item.name} color={textDark} />
       </Sortable.Touchable>
     ),
-    [handleEditPlayer, nameRoom],
+    [handleEditPlayer],
   );
 
   const onDragStart = useCallback(() => setScrollEnabled(false), []);
@@ -76,6 +69,7 @@ export function SetupPlayersView({
   );
 
   const enough = players.length >= MIN_PLAYERS;
+  usePageBackground({ color: grayBackground });
   // The drag grid is the one user of the gesture library: its root comes with it.
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -133,8 +127,8 @@ const styles = StyleSheet.create({
     textAlign: textAlignStart,
   },
   // 120 high leaves no room for 16 above and below the picture and name: they are centred instead.
-  cell: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: CELL_PADDING },
+  // A name on two lines makes its row a little higher.
+  cell: { minHeight: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: CELL_PADDING },
   picture: { width: 80, height: 80 },
-  name: { color: textDark, marginTop: 8, fontSize: 14, maxWidth: '100%' },
   fabSlot: { position: 'absolute', end: 0, bottom: 50 - 16, width: FAB_ROOM, height: FAB_ROOM },
 });

@@ -2,8 +2,11 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../../common';
+import { FittedText } from '../../../common/FittedText';
 import { accent, gray, grayLight, primaryLight } from '../../../common/colors';
+import { hitSlopFor, WebHitSlop } from '../../../common/touchArea';
 import type { Role } from '../../../core';
+import { strings } from '../../../localization';
 import { ThemedSwitch } from '../ThemedSwitch';
 import { roleCardStyles as styles } from './styleConstants';
 
@@ -22,13 +25,20 @@ export interface RoleCardViewProps {
   handleToggleRoleEnabled: () => void;
 }
 
+const ROLE_NAME_MIN_FONT_SIZE = 12;
+
+// The buttons are drawn 30 across; a finger gets 44 around them.
+const COUNT_BUTTON_SLOP = hitSlopFor(30);
+
 function CountButton({
   icon,
+  label,
   allowed,
   onPress,
   testID,
 }: {
   icon: IconName;
+  label: string;
   allowed: boolean;
   onPress: () => void;
   testID: string;
@@ -37,12 +47,14 @@ function CountButton({
     <Pressable
       onPress={allowed ? onPress : undefined}
       disabled={!allowed}
+      hitSlop={COUNT_BUTTON_SLOP}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !allowed }}
+      accessibilityLabel={label}
       style={({ pressed }) => pressed && styles.pressed}
       testID={testID}
     >
       <Icon name={icon} size={30} color={allowed ? primaryLight : 'transparent'} />
+      <WebHitSlop slop={COUNT_BUTTON_SLOP} />
     </Pressable>
   );
 }
@@ -62,7 +74,9 @@ export function RoleCardView(props: RoleCardViewProps) {
           resizeMode="contain"
           style={[styles.picture, { tintColor: selected ? accent : grayLight }]}
         />
-        <Text style={styles.name}>{role.name}</Text>
+        <FittedText style={styles.name} boxStyle={styles.nameBox} minFontSize={ROLE_NAME_MIN_FONT_SIZE} maxLines={3} testID={`role-name-${role.id}`}>
+          {role.name}
+        </FittedText>
       </Pressable>
       <View style={styles.controls}>
         {randomRolesModeEnabled ? (
@@ -71,21 +85,31 @@ export function RoleCardView(props: RoleCardViewProps) {
             onValueChange={props.handleToggleRoleEnabled}
             thumbColor={randomRolesModeRoleEnabled ? primaryLight : grayLight}
             trackColor={{ false: gray, true: grayLight }}
+            accessibilityLabel={role.name}
             testID={`role-switch-${role.id}`}
           />
         ) : (
           <>
             <CountButton
               icon="remove-circle"
+              label={strings.formatString(strings.setup_role_count_decrease, role.name) as string}
               allowed={props.canDecrease}
               onPress={props.handleDecreaseRoleCount}
               testID={`role-decrease-${role.id}`}
             />
-            <Text style={styles.count} testID={`role-count-${role.id}`}>
+            {/* Heard with the role's name, and again whenever it changes. */}
+            <Text
+              style={styles.count}
+              role="status"
+              aria-label={strings.formatString(strings.setup_role_count_label, role.name, count) as string}
+              aria-live="polite"
+              testID={`role-count-${role.id}`}
+            >
               {count}
             </Text>
             <CountButton
               icon="add-circle"
+              label={strings.formatString(strings.setup_role_count_increase, role.name) as string}
               allowed={props.canIncrease}
               onPress={props.handleIncreaseRoleCount}
               testID={`role-increase-${role.id}`}

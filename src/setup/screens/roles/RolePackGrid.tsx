@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppWidth } from '../../../common/appWidth';
 import type { Role, RolePack } from '../../../core';
 import { RoleCard } from './RoleCard';
 import { RoleCardPlaceholder } from './RoleCardView';
@@ -14,7 +15,8 @@ export interface RolePackGridProps {
 
 /** The cards of one pack, row by row; invisible cards fill the last row. */
 export function RolePackGrid({ rolePack, handleClick, handleClickWarning }: RolePackGridProps) {
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: a wide window shows the app at a phone's width.
+  const width = useAppWidth();
   const columns = roleColumns(width);
   const cellWidth = roleCellWidth(width, columns);
   const cell = [roleCardStyles.cell, { width: cellWidth }];

@@ -1,12 +1,14 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Modal, type ModalHandle, ScrollView } from '../../../common';
 import { accent, grayBackground, grayLight, primaryDark, primaryLight } from '../../../common/colors';
 import { textAlignStart } from '../../../common/layoutDirection';
+import { usePageBackground } from '../../../common/pageBackground';
 import { type Role, RolePacks } from '../../../core';
 import { strings } from '../../../localization';
 import { BottomButton } from '../BottomButton';
+import { SwitchLabel } from '../SwitchLabel';
 import { ThemedSwitch } from '../ThemedSwitch';
 import { RoleCategoryHeader } from './RoleCategoryHeader';
 import { RolePackGrid } from './RolePackGrid';
@@ -59,12 +61,20 @@ export function SetupRolesView({
     [open],
   );
 
+  usePageBackground({ color: grayBackground });
   return (
     <View style={styles.root}>
       <ScrollView style={styles.scroll}>
         <View style={styles.modeRow}>
-          <Text style={styles.modeText}>{strings.setup_roles_mode_random}</Text>
+          <SwitchLabel
+            title={strings.setup_roles_mode_random}
+            style={styles.modeLabel}
+            textStyle={styles.modeText}
+            value={randomRolesModeEnabled}
+            onValueChange={handleToggleRandomRolesMode}
+          />
           <ThemedSwitch
+            accessibilityLabel={strings.setup_roles_mode_random}
             value={randomRolesModeEnabled}
             onValueChange={handleToggleRandomRolesMode}
             thumbColor={randomRolesModeEnabled ? accent : grayLight}
@@ -109,5 +119,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  modeText: { color: 'white', fontSize: 16, flex: 1, textAlign: textAlignStart },
+  modeLabel: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  modeText: { color: 'white', fontSize: 16, textAlign: textAlignStart },
 });

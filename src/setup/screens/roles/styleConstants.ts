@@ -39,10 +39,12 @@ export const roleCardStyles = StyleSheet.create({
   selected: { borderWidth: 2, borderColor: gray, margin: 4 },
   unselected: { borderWidth: 1, borderColor: grayLight, margin: 5 },
   placeholder: { borderWidth: 1, borderColor: 'transparent', margin: 5, backgroundColor: 'transparent' },
-  tapArea: { alignItems: 'center', width: '100%' },
+  // The name may use the card's padding too, as the controls row does.
+  tapArea: { alignItems: 'center', alignSelf: 'stretch', marginHorizontal: 2 - PADDING_ROLE_CONTAINER },
   // A window just wide enough for its columns leaves a card a little under the picture's width.
   picture: { width: WIDTH_ROLE_IMAGE, height: WIDTH_ROLE_IMAGE, maxWidth: '100%' },
-  name: { fontWeight: 'bold', fontSize: 16, color: textDark, textAlign: 'center', width: 100, maxWidth: '100%' },
+  nameBox: { width: 100, maxWidth: '100%' },
+  name: { fontWeight: 'bold', fontSize: 16, color: textDark, textAlign: 'center' },
   // In a narrow card the row may reach into the card's padding, and the count gives way first.
   controls: {
     height: 36,

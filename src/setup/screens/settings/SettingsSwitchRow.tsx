@@ -1,8 +1,9 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { accent, gray, grayLight, textDark } from '../../../common/colors';
 import { textAlignStart } from '../../../common/layoutDirection';
+import { SwitchLabel } from '../SwitchLabel';
 import { ThemedSwitch } from '../ThemedSwitch';
 
 export interface SettingsSwitchRowProps {
@@ -17,7 +18,7 @@ export interface SettingsSwitchRowProps {
   testID?: string;
 }
 
-/** One switch with its label across the row. */
+/** One switch with its label across the row; tapping the label toggles the switch. */
 export function SettingsSwitchRow({
   title,
   containerStyle,
@@ -31,7 +32,13 @@ export function SettingsSwitchRow({
 }: SettingsSwitchRowProps) {
   return (
     <View style={[styles.row, containerStyle]}>
-      <Text style={[styles.title, textStyle]}>{title}</Text>
+      <SwitchLabel
+        title={title}
+        style={styles.label}
+        textStyle={[styles.title, textStyle]}
+        value={switchIsOn}
+        onValueChange={switchOnValueChange}
+      />
       <ThemedSwitch
         value={switchIsOn}
         // The row's own value decides, whatever the switch reports.
@@ -49,6 +56,8 @@ export function SettingsSwitchRow({
 const styles = StyleSheet.create({
   // The title stands about 15 from the top and in line with the switch's middle.
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: '100%', paddingTop: 7 },
-  title: { width: '80%', fontSize: 16, color: textDark, textAlign: textAlignStart },
+  // The label's touch area runs down the row's height, the text within it as before.
+  label: { width: '80%', alignSelf: 'stretch', justifyContent: 'center', marginTop: -7 },
+  title: { fontSize: 16, color: textDark, paddingTop: 7, textAlign: textAlignStart },
   switch: { margin: 8 },
 });

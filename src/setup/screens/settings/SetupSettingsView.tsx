@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, ScrollView, SelectionModal, type SelectionModalHandle } from '../../../common';
 import { accent, grayDark, grayLight, primaryDark, primaryLight, textDark } from '../../../common/colors';
 import { textAlignStart } from '../../../common/layoutDirection';
+import { usePageBackground } from '../../../common/pageBackground';
 import { type GameMode, GameModes, type GameSettings } from '../../../core';
 import { strings } from '../../../localization';
 import { BottomButton } from '../BottomButton';
@@ -96,6 +97,7 @@ export function SetupSettingsView(props: SetupSettingsViewProps) {
   const narrator = gameSettings.gameMode === GameModes.NARRATOR;
   const modes = [GameModes.NARRATOR, GameModes.ROLES_ONLY].map((mode) => ({ name: mode.name, value: mode }));
 
+  usePageBackground({ color: 'white' });
   return (
     <View style={styles.root}>
       <ScrollView style={styles.scroll}>
