@@ -37,6 +37,7 @@ import lv from './lv';
 import fi from './fi';
 import sl from './sl';
 import sk from './sk';
+import bg from './bg';
 
 // Each table's own rules, by table id: one line per table, beside its line in
 // ../tables/index.ts. Only the checks read these; the app never loads them.
@@ -78,4 +79,5 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   fi,
   sl,
   sk,
+  bg,
 };

@@ -48,4 +48,5 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   fi: () => import('./fi'),
   sl: () => import('./sl'),
   sk: () => import('./sk'),
+  bg: () => import('./bg'),
 };
