@@ -31,6 +31,7 @@ import sv from './sv';
 import ko from './ko';
 import uk from './uk';
 import el from './el';
+import az from './az';
 import et from './et';
 import da from './da';
 import lv from './lv';
@@ -73,6 +74,7 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   ko,
   uk,
   el,
+  az,
   et,
   da,
   lv,

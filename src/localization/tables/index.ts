@@ -42,6 +42,7 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   ko: () => import('./ko'),
   uk: () => import('./uk'),
   el: () => import('./el'),
+  az: () => import('./az'),
   et: () => import('./et'),
   da: () => import('./da'),
   lv: () => import('./lv'),
