@@ -1,25 +1,10 @@
-import english from '../english';
-import type { SharedTranslationKey } from '../types';
-import type { Shape, TableRules } from './types';
+import type { TableRules } from './types';
+import { ALL_KEYS, ROLE_NAME_KEYS, shape, shapeOfAllBut, type Key, whereEnglish } from './helpers';
 
 // Dutch. The table holds every key of the shared English table, read or not,
 // and lacks none. Letters are Latin, with the acute accent and the diaeresis of
 // Dutch; punctuation is plain ASCII; the one text set in more than one line is
 // the long store description, as in English.
-
-type Key = SharedTranslationKey;
-
-const ALL_KEYS = Object.keys(english) as Key[];
-const ROLE_NAMES = ALL_KEYS.filter((key) => key.startsWith('role_') && key.endsWith('_name'));
-
-/** The keys whose English text matches `pattern`. */
-const whereEnglish = (pattern: RegExp): Key[] => ALL_KEYS.filter((key) => pattern.test(english[key]));
-
-/** A shape that the keys listed must have. */
-const shape = (keys: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys, pattern, says });
-
-/** A shape that every text but the keys listed must have. */
-const shapeOfAllBut = (except: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys: 'all', except, pattern, says });
 
 // The words that carry the game's terms, in every text and compound.
 const WEREWOLF = /weerwol[fv]/iu; // weerwolf, weerwolven, weerwolvenspel
@@ -212,7 +197,7 @@ const nl: TableRules = {
     shape(['role_mad_scientist_name'], /^Gekke wetenschapper$/u, 'the mad scientist is the "Gekke wetenschapper"'),
 
     // Role names: sentence case, and the words that tie them together.
-    shape(ROLE_NAMES, /^\p{Lu}[^\p{Lu}]*$/u, 'a role name capitalises its first word alone'),
+    shape(ROLE_NAME_KEYS, /^\p{Lu}[^\p{Lu}]*$/u, 'a role name capitalises its first word alone'),
     shape(['role_werewolf_name'], new RegExp(`^${WEREWOLF_NAME}$`, 'u'), `the werewolf is "${WEREWOLF_NAME}"`),
     shape(['role_junior_werewolf_name'], /^Junior weerwolf$/u, 'the junior werewolf is "Junior weerwolf"'),
     shape(['role_alpha_werewolf_name'], /^Alfa weerwolf$/u, 'the alpha werewolf is "Alfa weerwolf"'),

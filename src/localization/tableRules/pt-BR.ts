@@ -1,23 +1,11 @@
-import english from '../english';
-import type { SharedTranslationKey } from '../types';
-import type { Shape, TableRules } from './types';
+import type { TableRules } from './types';
+import { ROLE_NAME_KEYS, exactly, shape, shapeOfAllBut, type Key, whereEnglish, without } from './helpers';
 
 // Brazilian Portuguese. The table holds every key of the shared English table,
 // read or not, and lacks none: the grave robber has a Portuguese name here.
 // Letters are Latin with the Portuguese accents, punctuation is plain, and the
 // one text set in more than one line is the long store description, as in
 // English. The player is "você", with verbs in the third person.
-
-type Key = SharedTranslationKey;
-
-const ALL_KEYS = Object.keys(english) as Key[];
-const ROLE_NAMES = ALL_KEYS.filter((key) => key.startsWith('role_') && key.endsWith('_name'));
-
-/** The keys whose English text matches `pattern`. */
-const whereEnglish = (pattern: RegExp): Key[] => ALL_KEYS.filter((key) => pattern.test(english[key]));
-const shape = (keys: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys, pattern, says });
-const shapeOfAllBut = (except: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys: 'all', except, pattern, says });
-const but = (keys: readonly Key[], ...left: Key[]): Key[] => keys.filter((key) => !left.includes(key));
 
 // A whole word, whatever follows it: JavaScript's \b knows ASCII alone.
 const word = (words: string) => new RegExp(`(?<!\\p{L})(?:${words})(?!\\p{L})`, 'iu');
@@ -45,10 +33,10 @@ const WOLF_KEYS = whereEnglish(/lone wolf|wolf seer|kitten wolf/i);
 // The village is the "aldeia" everywhere but in the fool's two texts, which
 // call it the "vila".
 const FOOL_VILLAGE_KEYS: readonly Key[] = ['game_over_winner_fool_msg', 'role_fool_description'];
-const VILLAGE_KEYS = but(whereEnglish(/village(?!r)/i), ...FOOL_VILLAGE_KEYS);
+const VILLAGE_KEYS = without(whereEnglish(/village(?!r)/i), ...FOOL_VILLAGE_KEYS);
 // The device is the "aparelho", but the hand-over message says "celular".
 const PHONE_KEY: Key = 'game_night_show_role_msg';
-const DEVICE_KEYS = but(whereEnglish(/device/i), PHONE_KEY);
+const DEVICE_KEYS = without(whereEnglish(/device/i), PHONE_KEY);
 const GAME_MASTER_KEYS = whereEnglish(/game master/i);
 const NARRATOR_KEYS = whereEnglish(/narrat/i);
 // The love pair is the "casal" in these four; its members are the "amantes".
@@ -177,8 +165,6 @@ const FIXED_ROLE_NAMES: readonly (readonly [Key, string])[] = [
   ['role_sorcerer_name', 'Feiticeira'],
   ['role_headhunter_name', 'Caçador de cabeças'],
 ];
-
-const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'u');
 
 // European forms that have a Brazilian word of their own.
 const EUROPEAN_WORDS = word(
@@ -319,7 +305,7 @@ const ptBR: TableRules = {
     shape(['role_gunner_description'], word('balas'), 'the gunner has two "balas"'),
 
     // Role names: sentence case, no white space inside a word, and the fixed ones.
-    shape(ROLE_NAMES, /^\p{Lu}[^\p{Lu}]*$/u, 'a role name capitalises its first word alone'),
+    shape(ROLE_NAME_KEYS, /^\p{Lu}[^\p{Lu}]*$/u, 'a role name capitalises its first word alone'),
     ...FIXED_ROLE_NAMES.map(([key, name]) => shape([key], exactly(name), `the role is "${name}"`)),
     shape(['role_cursed_human_name', 'role_tough_guy_name'], /^\p{Lu}\p{Ll}+$/u, 'this role is one word'),
     shape(['role_handsome_prince_name'], /^Príncipe \p{Ll}+ão$/u, 'the handsome prince is "Príncipe" and an augmentative'),

@@ -1,6 +1,5 @@
-import english from '../english';
-import type { SharedTranslationKey } from '../types';
-import type { Shape, TableRules } from './types';
+import type { TableRules } from './types';
+import { ROLE_NAME_KEYS, exactly, shape, shapeOfAllBut, type Key, whereEnglish, without, word } from './helpers';
 
 // Russian. The table holds every key of the shared English table, read or not,
 // and lacks none. Letters are the Russian Cyrillic alphabet; Latin letters stand
@@ -8,18 +7,6 @@ import type { Shape, TableRules } from './types';
 // breaks a line where English does not is the night's first message, which ends
 // with a line feed so that an empty line stands before the second message.
 
-type Key = SharedTranslationKey;
-
-const ALL_KEYS = Object.keys(english) as Key[];
-const ROLE_NAMES = ALL_KEYS.filter((key) => key.startsWith('role_') && key.endsWith('_name'));
-
-/** The keys whose English text matches `pattern`. */
-const whereEnglish = (pattern: RegExp): Key[] => ALL_KEYS.filter((key) => pattern.test(english[key]));
-const without = (keys: readonly Key[], left: readonly Key[]): Key[] => keys.filter((key) => !left.includes(key));
-const shape = (keys: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys, pattern, says });
-const shapeOfAllBut = (except: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys: 'all', except, pattern, says });
-/** A whole word (JavaScript's \b knows ASCII letters alone). */
-const word = (alternatives: string) => `(?<!\\p{L})(?:${alternatives})(?!\\p{L})`;
 const has = (alternatives: string) => new RegExp(word(alternatives), 'iu');
 const hasNone = (alternatives: string) => new RegExp(`^(?![\\s\\S]*${word(alternatives)})`, 'iu');
 
@@ -156,11 +143,10 @@ const FIXED_NAMES: Readonly<Partial<Record<Key, string>>> = {
   role_cupid_name: 'Купидон',
   role_sect_leader_name: 'Лидер секты',
 };
-const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'u');
 
 // Keys whose English text opens with "{0}" and whose Russian text does too:
 // all of them but the day title and the two texts that move the value.
-const OPENS_WITH_VALUE = without(whereEnglish(/^\{0\}/), ['game_day_intro_title', 'vexhollow_special_item', 'setup_x_players_missing']);
+const OPENS_WITH_VALUE = without(whereEnglish(/^\{0\}/), 'game_day_intro_title', 'vexhollow_special_item', 'setup_x_players_missing');
 
 const ru: TableRules = {
   coverage: 'all-shared',
@@ -236,7 +222,7 @@ const ru: TableRules = {
     // role names and every other word stay in lower case.
     shapeOfAllBut([], /^(?:\{\d\}|\p{Lu})/u, 'the text opens with a capital'),
     shapeOfAllBut(['ok', 'rate_msg'], /^(?![\s\S]*(?<![.!?…]\s+|^)\p{Lu})/u, 'a capital letter inside a sentence'),
-    shape(ROLE_NAMES, /^\p{Lu}[^\p{Lu}\s]*(?: [^\p{Lu}\s]+)*$/u, 'a role name in sentence case'),
+    shape(ROLE_NAME_KEYS, /^\p{Lu}[^\p{Lu}\s]*(?: [^\p{Lu}\s]+)*$/u, 'a role name in sentence case'),
     ...Object.entries(FIXED_NAMES).map(([key, name]) => shape([key as Key], exactly(name), `the role is "${name}"`)),
     shape(['role_junior_werewolf_name', 'role_cursed_human_name'], /^\p{L}+$/u, 'the name is one word'),
     shape(['role_kitten_wolf_name'], /^\p{L}+-оборотень$/u, 'the kitten wolf joins its two words with a hyphen'),
@@ -245,14 +231,14 @@ const ru: TableRules = {
     shapeOfAllBut([], hasNone('брат\\p{Ll}*|сестр\\p{Ll}*|сиблинг\\p{Ll}*'), 'the siblings called brothers or sisters'),
 
     // Core terms.
-    shape(without(whereEnglish(/werewol/i), NOT_CALLED_WEREWOLF), /оборот/iu, 'a werewolf is "оборотень"'),
+    shape(without(whereEnglish(/werewol/i), ...NOT_CALLED_WEREWOLF), /оборот/iu, 'a werewolf is "оборотень"'),
     shapeOfAllBut([...JUNIOR_OR_LONE, ...NOT_CALLED_WEREWOLF], hasNone('вол[кч]\\p{Ll}*'), 'a wolf word outside the junior werewolf and the lone wolf'),
     shapeOfAllBut([], hasNone('вервольф\\p{Ll}*|волколак\\p{Ll}*'), 'another word for the werewolf'),
     shape(GAME_MASTER_KEYS, /ведущ/iu, 'the game master and the narrator are "ведущий"'),
     shape(['setup_game_mode_narrator_name'], /^Ведущий$/u, 'the narrator mode is "Ведущий"'),
     shapeOfAllBut([], hasNone('мастер\\p{Ll}*|рассказчик\\p{Ll}*|нарратор\\p{Ll}*|модератор\\p{Ll}*'), 'another word for the game master'),
     shape(
-      without(whereEnglish(/villager/i), [ANGRY_VILLAGERS]),
+      without(whereEnglish(/villager/i), ANGRY_VILLAGERS),
       /мирн\p{Ll}* жител/iu,
       'the villagers are the peaceful inhabitants, "мирные жители"',
     ),

@@ -1,6 +1,5 @@
-import english from '../english';
-import type { SharedTranslationKey } from '../types';
-import type { Shape, TableRules } from './types';
+import type { TableRules } from './types';
+import { ROLE_NAME_KEYS, exactly, shape, shapeOfAllBut, type Key, whereEnglish } from './helpers';
 
 // Turkish. The table holds every key of the shared English table, read or not,
 // and lacks none. Letters are the Turkish alphabet (with the dotless ı and the
@@ -8,16 +7,6 @@ import type { Shape, TableRules } from './types';
 // suffix to a name, and two screen texts hold a line break where English has
 // none: the witch's instruction and the sect leader's win message.
 
-type Key = SharedTranslationKey;
-
-const ALL_KEYS = Object.keys(english) as Key[];
-const ROLE_NAMES = ALL_KEYS.filter((key) => key.startsWith('role_') && key.endsWith('_name'));
-
-/** The keys whose English text matches `pattern`. */
-const whereEnglish = (pattern: RegExp): Key[] => ALL_KEYS.filter((key) => pattern.test(english[key]));
-const shape = (keys: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys, pattern, says });
-const shapeOfAllBut = (except: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys: 'all', except, pattern, says });
-const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'u');
 const has = (pattern: RegExp) => new RegExp(`^(?=[\\s\\S]*(?:${pattern.source}))`, 'u');
 const none = (pattern: RegExp) => new RegExp(`^(?![\\s\\S]*(?:${pattern.source}))`, 'u');
 
@@ -199,7 +188,7 @@ const tr: TableRules = {
     ),
     shape([NEW_GAME], /^\p{Lu}\p{Ll}+ \p{Lu}\p{Ll}+$/u, 'the new-game button capitalises both words'),
     shape([GRUMPY_GRANDMA_NOTICE], /^\{0\}[^\p{Lu}]*Huysuz Nine[^\p{Lu}]*$/u, 'the voting notice capitalises "Huysuz Nine" alone'),
-    shape(ROLE_NAMES, /^\p{Lu}[^\p{Lu}]*$/u, 'the role name capitalises its first word alone'),
+    shape(ROLE_NAME_KEYS, /^\p{Lu}[^\p{Lu}]*$/u, 'the role name capitalises its first word alone'),
 
     // Address: "sen", with the plural in the texts listed.
     shape([...PLURAL_ADDRESS, ...MIXED_ADDRESS], has(PLURAL_YOU), 'the text speaks in the plural'),

@@ -1,26 +1,11 @@
-import english from '../english';
-import type { SharedTranslationKey } from '../types';
 import type { Shape, TableRules } from './types';
+import { ROLE_NAME_KEYS, escape, exactly, shape, shapeOfAllBut, type Key, whereEnglish, without, word } from './helpers';
 
 // Vietnamese. The table holds every key of the shared English table, read or
 // not, and lacks none. Letters are the Vietnamese alphabet, each accented
 // letter one precomposed character. No text that a screen shows holds a line
 // feed; the two colon titles of the day vote end in " : ".
 
-type Key = SharedTranslationKey;
-
-const ALL_KEYS = Object.keys(english) as Key[];
-const ROLE_NAMES = ALL_KEYS.filter((key) => key.startsWith('role_') && key.endsWith('_name'));
-
-/** The keys whose English text matches `pattern`. */
-const whereEnglish = (pattern: RegExp): Key[] => ALL_KEYS.filter((key) => pattern.test(english[key]));
-const without = (keys: readonly Key[], left: readonly Key[]): Key[] => keys.filter((key) => !left.includes(key));
-const shape = (keys: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys, pattern, says });
-const shapeOfAllBut = (except: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys: 'all', except, pattern, says });
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const exactly = (text: string) => new RegExp(`^${escape(text)}$`, 'u');
-/** A whole word or phrase (JavaScript's \b knows ASCII letters alone). */
-const word = (alternatives: string) => `(?<!\\p{L})(?:${alternatives})(?!\\p{L})`;
 const has = (alternatives: string) => new RegExp(word(alternatives), 'iu');
 const hasNone = (alternatives: string) => new RegExp(`^(?![\\s\\S]*${word(alternatives)})`, 'iu');
 /** `alternatives` stands in exactly `keys`: in each of them, and in no other text. */
@@ -145,7 +130,7 @@ const DIGIT_ONE: Key = 'game_night_witch_select_target';
 // Keys whose English text opens with "{0}" and whose Vietnamese text does too:
 // all but the numbered titles, which have their own shape, and the missing
 // players, which read "we need {0} more".
-const OPENS_WITH_VALUE = without(whereEnglish(/^\{0\}/), ['game_night_intro_title', 'game_day_intro_title', 'setup_x_players_missing']);
+const OPENS_WITH_VALUE = without(whereEnglish(/^\{0\}/), 'game_night_intro_title', 'game_day_intro_title', 'setup_x_players_missing');
 
 // Particles: seven prompts are softened with "hãy"; the special item asks with
 // "xin vui lòng"; the medium sends the player back to sleep with "đi nhé".
@@ -331,10 +316,10 @@ const vi: TableRules = {
     ...onlyIn(GAME_HOST, 'quản trò', 'the game host, "quản trò",'),
 
     // Capitals.
-    ...ROLE_NAMES.map((key) => shape([key], exactly(NAMES[key]!), `the role is "${NAMES[key]}"`)),
+    ...ROLE_NAME_KEYS.map((key) => shape([key], exactly(NAMES[key]!), `the role is "${NAMES[key]}"`)),
     shape(EVERY_WORD_NAMES, /^\p{Lu}\p{Ll}*(?: \p{Lu}\p{Ll}*)+$/u, 'a role name with every word capitalised'),
-    shape(without(ROLE_NAMES, [...EVERY_WORD_NAMES, ONE_WORD_NAME]), /^\p{Lu}\p{Ll}*(?: \p{Ll}+)+$/u, 'a role name in sentence case'),
-    shapeOfAllBut([...ROLE_NAMES, ...OWN_CAPITALS, ...CAPITALISED_KEYS, ...NAMES_THE_APP], sentenceCase([]), 'a capital letter inside a sentence'),
+    shape(without(ROLE_NAME_KEYS, ...EVERY_WORD_NAMES, ONE_WORD_NAME), /^\p{Lu}\p{Ll}*(?: \p{Ll}+)+$/u, 'a role name in sentence case'),
+    shapeOfAllBut([...ROLE_NAME_KEYS, ...OWN_CAPITALS, ...CAPITALISED_KEYS, ...NAMES_THE_APP], sentenceCase([]), 'a capital letter inside a sentence'),
     ...CAPITALISED_KEYS.map((key) => shape([key], sentenceCase([CAPITALISED_IN[key]!]), `a capital inside a sentence other than "${CAPITALISED_IN[key]}"`)),
     ...CAPITALISED_KEYS.map((key) => shape([key], new RegExp(escape(CAPITALISED_IN[key]!), 'u'), `the role is written "${CAPITALISED_IN[key]}"`)),
     shape(NAMES_THE_APP, sentenceCase([APP_NAME]), 'a capital letter inside a sentence'),
@@ -361,7 +346,7 @@ const vi: TableRules = {
     ...onlyIn(INCLUSIVE_WE, 'chúng ta', 'the inclusive "chúng ta"'),
 
     // Core terms.
-    shape(without(whereEnglish(/werewol/i), NOT_MA_SOI), has('ma sói'), 'a werewolf is "ma sói"'),
+    shape(without(whereEnglish(/werewol/i), ...NOT_MA_SOI), has('ma sói'), 'a werewolf is "ma sói"'),
     shapeOfAllBut([...NAMES_A_WOLF_ROLE, BARE_WOLF_ONCE], hasNone(BARE_WOLF), 'the bare "sói" outside the wolf roles'),
     shape([BARE_WOLF_ONCE], has(BARE_WOLF), 'the arsonist\'s description says "sói"'),
     ...onlyIn(COMMONER, 'thường dân', 'the commoner, "thường dân",'),
