@@ -37,6 +37,7 @@ import da from './da';
 import lv from './lv';
 import fi from './fi';
 import sl from './sl';
+import lt from './lt';
 import sk from './sk';
 import bg from './bg';
 
@@ -80,6 +81,7 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   lv,
   fi,
   sl,
+  lt,
   sk,
   bg,
 };

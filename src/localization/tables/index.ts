@@ -48,6 +48,7 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   lv: () => import('./lv'),
   fi: () => import('./fi'),
   sl: () => import('./sl'),
+  lt: () => import('./lt'),
   sk: () => import('./sk'),
   bg: () => import('./bg'),
 };
