@@ -34,6 +34,7 @@ import el from './el';
 import az from './az';
 import et from './et';
 import da from './da';
+import ga from './ga';
 import lv from './lv';
 import fi from './fi';
 import sl from './sl';
@@ -78,6 +79,7 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   az,
   et,
   da,
+  ga,
   lv,
   fi,
   sl,

@@ -45,6 +45,7 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   az: () => import('./az'),
   et: () => import('./et'),
   da: () => import('./da'),
+  ga: () => import('./ga'),
   lv: () => import('./lv'),
   fi: () => import('./fi'),
   sl: () => import('./sl'),
