@@ -1,11 +1,9 @@
-import type { SharedTranslationKey } from '../types';
 import type { TableRules } from './types';
+import { perKey, type Key } from './helpers';
 
 // Japanese. The table holds every key of the shared English table, read or
 // not, except the grave robber's name, which stays "Grave robber". Texts are
 // kanji with hiragana and katakana; Latin letters stand in `ok` alone.
-
-type Key = SharedTranslationKey;
 
 // Japanese sets no blank between words or around marks. These texts hold the
 // few blanks there are, each pinned down by a shape below.
@@ -56,8 +54,6 @@ const DICTIONARY_FORM_PROMPTS: readonly Key[] = [
 // The opening narration of the night and of the morning is in the plain style.
 // (A plain verb ending in ます, such as 覚ます, would read as polite here.)
 const PLAIN_NARRATION: readonly Key[] = ['game_night_intro_msg_1', 'game_day_intro_msg'];
-
-const perKey = (keys: readonly Key[], value: string) => Object.fromEntries(keys.map((key) => [key, value]));
 
 // Half-width katakana and the ideographic space: neither belongs in a text.
 const HALF_WIDTH_KATAKANA = Array.from({ length: 0xff9f - 0xff61 + 1 }, (_, i) => String.fromCharCode(0xff61 + i)).join('');

@@ -1,7 +1,6 @@
-import english from '../english';
 import { READ_KEYS } from '../readKeys';
-import type { SharedTranslationKey } from '../types';
-import type { Shape, TableRules } from './types';
+import type { TableRules } from './types';
+import { ALL_KEYS, ROLE_NAME_KEYS, hasNone, shape, shapeOfAllBut, type Key, whereEnglish, without, word } from './helpers';
 
 // Polish. The table holds every key of the shared English table, read or not,
 // except the grave robber's name, which stays "Grave robber" wherever a role
@@ -9,23 +8,12 @@ import type { Shape, TableRules } from './types';
 // ASCII, and the one text set in more than one line is the long store
 // description, as in English.
 
-type Key = SharedTranslationKey;
-
-const ALL_KEYS = Object.keys(english) as Key[];
 const lacks: readonly Key[] = ['role_grave_robber_name'];
 const read = new Set<string>(READ_KEYS);
 // The store listing, rating prompts and a few spare keys: no screen shows them.
 const unread = ALL_KEYS.filter((key) => !read.has(key));
-const ROLE_NAMES = ALL_KEYS.filter((key) => key.startsWith('role_') && key.endsWith('_name') && !lacks.includes(key));
-
-/** The keys whose English text matches `pattern`. */
-const whereEnglish = (pattern: RegExp): Key[] => ALL_KEYS.filter((key) => !lacks.includes(key) && pattern.test(english[key]));
-const shape = (keys: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys, pattern, says });
-const shapeOfAllBut = (except: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys: 'all', except, pattern, says });
-
-// A whole Polish word, whatever its ending: JavaScript's \b knows ASCII alone.
-const word = (stem: string) => new RegExp(`(?<!\\p{L})(?:${stem})(?!\\p{L})`, 'iu');
-const none = (pattern: RegExp) => new RegExp(`^(?![\\s\\S]*(?:${pattern.source}))`, 'iu');
+const held = without(ALL_KEYS, ...lacks);
+const ROLE_NAMES = without(ROLE_NAME_KEYS, ...lacks);
 
 // The game's terms: one word each, in every text that names them.
 const WEREWOLF = /wilkoła/iu; // wilkołak, wilkołaka, wilkołaki, wilkołaków …
@@ -169,21 +157,21 @@ const pl: TableRules = {
     shape(['game_day_gunner_revealed_title'], /^\p{Lu}{2,}[,!] \P{Lu}*$/u, 'the gunner title opens with its bang in capitals'),
     shape(GAME_MASTER_TITLED, /Mistrz\p{Ll}* Gry/u, 'the game master is written as a title, "Mistrz Gry"'),
     shape(GAME_MASTER_PLAIN, /Mistrz\p{Ll}* gry/u, 'the game master is "Mistrz gry" here'),
-    shapeOfAllBut([...GAME_MASTER_TITLED, ...GAME_MASTER_PLAIN], none(/mistrz\p{Ll}* gry/u), 'the game master where English names none'),
+    shapeOfAllBut([...GAME_MASTER_TITLED, ...GAME_MASTER_PLAIN], hasNone('mistrz\\p{Ll}* gry'), 'the game master where English names none'),
 
     // The game's terms.
     shape(
-      whereEnglish(/werewol/i).filter((key) => !YOUNG_WOLF.includes(key)),
+      whereEnglish(/werewol/i, held).filter((key) => !YOUNG_WOLF.includes(key)),
       WEREWOLF,
       'a werewolf is "wilkołak"',
     ),
     shape(YOUNG_WOLF, /^(?![\s\S]*wilkoła)[\s\S]*(?<!\p{L})młod\p{Ll}* wil(?:k|ka|kiem)(?!\p{L})/iu, 'the junior werewolf is the young wolf, "młody wilk"'),
-    shape(whereEnglish(/villager/i), VILLAGER, 'a villager is "osadnik"'),
-    shape(whereEnglish(/\bvillage\b/i), VILLAGE, 'the village is "wioska"'),
-    shapeOfAllBut([], none(/wieśnia|wieśniacz|mieszkań|mieszkaniec/), 'another word for the villagers'),
-    shape(whereEnglish(/\bseer\b/i).filter((key) => key !== 'role_aura_seer_name'), SEER, 'a seer is "jasnowidz"'),
-    shape(whereEnglish(/\bdevice\b/i), DEVICE, 'the device is "urządzenie"'),
-    shapeOfAllBut([], none(/telefon|komórk|smartfon/), 'the device is called a phone'),
+    shape(whereEnglish(/villager/i, held), VILLAGER, 'a villager is "osadnik"'),
+    shape(whereEnglish(/\bvillage\b/i, held), VILLAGE, 'the village is "wioska"'),
+    shapeOfAllBut([], hasNone('wieśnia|wieśniacz|mieszkań|mieszkaniec'), 'another word for the villagers'),
+    shape(whereEnglish(/\bseer\b/i, held).filter((key) => key !== 'role_aura_seer_name'), SEER, 'a seer is "jasnowidz"'),
+    shape(whereEnglish(/\bdevice\b/i, held), DEVICE, 'the device is "urządzenie"'),
+    shapeOfAllBut([], hasNone('telefon|komórk|smartfon'), 'the device is called a phone'),
     // The narrator mode and the one of you who narrates share their word.
     shape(['setup_game_mode_roles_only_description'], /(?<!\p{L})narrator(?!\p{L})/iu, 'the human narrator is "narrator", as the game mode'),
     // The swap message calls the naughty boy a naughty boy, word for word.
@@ -192,10 +180,10 @@ const pl: TableRules = {
     // Address: the informal singular to the player, the informal plural to a
     // group in the texts listed, never the formal address, and the masculine
     // past tense for the player.
-    shapeOfAllBut([], none(word('pan|pani|pana|panu|panem|panią|państw\\p{Ll}*')), 'the formal address'),
+    shapeOfAllBut([], hasNone(word('pan|pani|pana|panu|panem|panią|państw\\p{Ll}*')), 'the formal address'),
     shape(TO_A_GROUP, /\p{L}(?:cie|ście)(?!\p{L})|(?<!\p{L})(?:was|wam|wami|wasz\p{Ll}*)(?!\p{L})/iu, 'the group is spoken to in the plural'),
-    shapeOfAllBut(TO_A_GROUP, none(word('wy|was|wam|wami|wasz\\p{Ll}*')), 'the plural address outside the group texts'),
-    shapeOfAllBut([], none(/łaś(?!\p{L})/u), 'a feminine past tense for the player'),
+    shapeOfAllBut(TO_A_GROUP, hasNone(word('wy|was|wam|wami|wasz\\p{Ll}*')), 'the plural address outside the group texts'),
+    shapeOfAllBut([], hasNone('łaś(?!\\p{L})'), 'a feminine past tense for the player'),
 
     // Labels: verbs in the imperative, not an infinitive nor a plural.
     shape(IMPERATIVE_LABELS, /^\p{Lu}\p{Ll}*(?<!ać|ić|eć|yć|ąć|cie|my)(?!\p{L})/u, 'the label opens with an imperative verb'),

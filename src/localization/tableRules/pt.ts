@@ -1,6 +1,5 @@
-import english from '../english';
-import type { SharedTranslationKey } from '../types';
-import type { Shape, TableRules } from './types';
+import type { TableRules } from './types';
+import { ALL_KEYS, escape, has, hasNone, shape, shapeOfAllBut, type Key, whereEnglish, without, word } from './helpers';
 
 // European Portuguese. The table holds every key of the shared English table,
 // read or not, except the grave robber's name, which stays "Grave robber"
@@ -8,24 +7,9 @@ import type { Shape, TableRules } from './types';
 // punctuation is a handful of plain marks, and the one text set in more than
 // one line is the long store description, as in English.
 
-type Key = SharedTranslationKey;
-
-const ALL_KEYS = Object.keys(english) as Key[];
 const lacks: readonly Key[] = ['role_grave_robber_name'];
-const held = ALL_KEYS.filter((key) => !lacks.includes(key));
+const held = without(ALL_KEYS, ...lacks);
 const ROLE_NAME_KEYS = held.filter((key) => key.startsWith('role_') && key.endsWith('_name'));
-
-/** The held keys whose English text matches `pattern`. */
-const whereEnglish = (pattern: RegExp): Key[] => held.filter((key) => pattern.test(english[key]));
-const but = (keys: readonly Key[], ...out: readonly Key[]): Key[] => keys.filter((key) => !out.includes(key));
-const shape = (keys: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys, pattern, says });
-const shapeOfAllBut = (except: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys: 'all', except, pattern, says });
-
-// A whole word, whatever stands around it: JavaScript's \b knows ASCII alone.
-const word = (stem: string) => `(?<!\\p{L})(?:${stem})(?!\\p{L})`;
-const has = (source: string) => new RegExp(source, 'iu');
-const hasNo = (source: string) => new RegExp(`^(?![\\s\\S]*(?:${source}))`, 'iu');
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // The role names, as the game calls them in Portugal. Sentence case; the alpha
 // werewolf alone capitalises its second word.
@@ -91,7 +75,7 @@ const SECT_LEADER_WARNING: Key = 'setup_roles_warning_role_requires_sect_leader'
 const GAME_MASTER_TITLE: Key = 'game_day_game_master_intro_title';
 
 // The four titles that stand above a card end with a colon, as in English.
-const COLON_TITLES = whereEnglish(/:$/);
+const COLON_TITLES = whereEnglish(/:$/, held);
 
 // The only texts that write a player's gender both ways, as "um(a)" and
 // "ele(a)"; every other text speaks of players in the masculine.
@@ -102,10 +86,10 @@ const TWO_GENDERS: readonly Key[] = [...YOU_ARE_A, SEER_RESULT, GUNNER_REVEALED]
 
 // Two instructions speak with the polite third-person imperative (the players
 // hint and the medium's empty night); all else says "tu".
-const BACK_TO_SLEEP = but(whereEnglish(/go back to sleep/i), 'game_night_medium_no_dead_player');
+const BACK_TO_SLEEP = without(whereEnglish(/go back to sleep/i, held), 'game_night_medium_no_dead_player');
 
 // The instructions that open with "Select …" open with "Seleciona".
-const SELECT_FIRST = whereEnglish(/^Select /);
+const SELECT_FIRST = whereEnglish(/^Select /, held);
 
 // Action buttons name the action with an infinitive.
 const INFINITIVE_LABELS: readonly Key[] = [
@@ -142,7 +126,7 @@ const INFINITIVE_LABELS: readonly Key[] = [
 
 // Headers, titles and labels: only the first word has a capital.
 const SENTENCE_CASE: readonly Key[] = [
-  ...but(
+  ...without(
     held.filter((key) => key.endsWith('_title')),
     GAME_MASTER_TITLE,
     'game_day_junior_werewolf_killed_title',
@@ -271,10 +255,10 @@ const pt: TableRules = {
 
     // Role names: the renderings the game uses here, none with a hyphen.
     ...ROLE_NAME_KEYS.map((key) => shape([key], new RegExp(`^${escape(roleName(key))}$`, 'u'), `the role is "${roleName(key)}"`)),
-    shape(but(ROLE_NAME_KEYS, 'role_alpha_werewolf_name'), /^\p{Lu}[^\p{Lu}-]*$/u, 'a role name capitalises its first word alone'),
+    shape(without(ROLE_NAME_KEYS, 'role_alpha_werewolf_name'), /^\p{Lu}[^\p{Lu}-]*$/u, 'a role name capitalises its first word alone'),
 
     // Register: "tu" throughout, never "você"; two instructions say it politely.
-    shapeOfAllBut([], hasNo(word('você')), 'the player is spoken to with "tu", not "você"'),
+    shapeOfAllBut([], hasNone(word('você')), 'the player is spoken to with "tu", not "você"'),
     shape(['setup_player_count_hint'], /^Adicione /u, 'the players hint opens with the polite "Adicione"'),
     shape(['game_night_medium_no_dead_player'], /Volte a dormir\.$/u, 'the medium\'s empty night says the polite "Volte a dormir."'),
     shape(BACK_TO_SLEEP, has(word('volta a dormir')), 'go back to sleep is "volta a dormir"'),
@@ -301,10 +285,10 @@ const pt: TableRules = {
     // European usage: "equipa", "contacto", "língua", pronouns after the verb
     // with a hyphen, and the continuous as "estar a" and the infinitive.
     shape(TEAM_TEXTS, has(word('equipas?')), 'the team is the "equipa"'),
-    shapeOfAllBut([], hasNo(word('equipes?|times?')), 'the Brazilian word for team'),
+    shapeOfAllBut([], hasNone(word('equipes?|times?')), 'the Brazilian word for team'),
     shape(['contact'], /^Contacto$/u, 'contact is "Contacto"'),
     shape(['change_language', 'add_new_language'], has(word('língua')), 'the language is the "língua"'),
-    shapeOfAllBut([], hasNo(word('idiomas?')), 'the learned word for language'),
+    shapeOfAllBut([], hasNone(word('idiomas?')), 'the learned word for language'),
     shape(
       [
         'role_cursed_human_description',
@@ -320,37 +304,37 @@ const pt: TableRules = {
     shape(['role_red_lady_description'], /estás a \p{L}+r(?!\p{L})/u, 'the continuous is "estás a" and the infinitive'),
     // The words that follow Brazilian usage: user name, app, save, share, manage.
     shape(USERNAME_TEXTS, /[Nn]ome de usuário/u, 'the user name is the "nome de usuário"'),
-    shapeOfAllBut([], hasNo('utilizador'), 'the user is the "usuário"'),
+    shapeOfAllBut([], hasNone('utilizador'), 'the user is the "usuário"'),
     shape(GAME_MODE_DESCRIPTIONS, has(word('aplicativo')), 'the app is the "aplicativo"'),
-    shapeOfAllBut([], hasNo(word('aplicaç(?:ão|ões)|app')), 'another word for the app'),
+    shapeOfAllBut([], hasNone(word('aplicaç(?:ão|ões)|app')), 'another word for the app'),
     shape(['save', 'setup_edit_player_unsaved_save'], /^Salvar$/u, 'save is "Salvar"'),
     shape(['setup_edit_player_unsaved_msg'], has(word('salvas')), 'unsaved changes are not "salvas"'),
     shape(['share'], /^Compartilhar$/u, 'share is "Compartilhar"'),
-    shapeOfAllBut([], hasNo('(?<!com)partilh'), 'sharing is "compartilhar"'),
+    shapeOfAllBut([], hasNone('(?<!com)partilh'), 'sharing is "compartilhar"'),
     shape(['setup_players_library_empty_hint_2'], has(word('gerenciar')), 'managing is "gerenciar"'),
-    shapeOfAllBut([], hasNo(word('gerir')), 'managing is "gerenciar"'),
+    shapeOfAllBut([], hasNone(word('gerir')), 'managing is "gerenciar"'),
 
     // Core terms.
-    shape(whereEnglish(/werewol/i), has('lobisom'), 'the werewolf is the "lobisomem"'),
-    shape(whereEnglish(/(?<!were)wol(?:f|ves)/i), has(word('lob(?:o|os)')), 'the lone wolf, wolf seer and kitten wolf are a "lobo"'),
-    shape(whereEnglish(/\broles?\b/i), has('funç'), 'the role is the "função"'),
-    shapeOfAllBut([], hasNo(word('papel|papéis')), 'the role is the "função", never the "papel"'),
-    shape(whereEnglish(/game master/i), has('mestre do jogo'), 'the game master is the "mestre do jogo"'),
-    shapeOfAllBut(whereEnglish(/game master/i), hasNo('mestre'), 'only the game master\'s texts name a "mestre"'),
-    shape(whereEnglish(/narrat/i), has('narra'), 'the narrator is the "narrador"'),
+    shape(whereEnglish(/werewol/i, held), has('lobisom'), 'the werewolf is the "lobisomem"'),
+    shape(whereEnglish(/(?<!were)wol(?:f|ves)/i, held), has(word('lob(?:o|os)')), 'the lone wolf, wolf seer and kitten wolf are a "lobo"'),
+    shape(whereEnglish(/\broles?\b/i, held), has('funç'), 'the role is the "função"'),
+    shapeOfAllBut([], hasNone(word('papel|papéis')), 'the role is the "função", never the "papel"'),
+    shape(whereEnglish(/game master/i, held), has('mestre do jogo'), 'the game master is the "mestre do jogo"'),
+    shapeOfAllBut(whereEnglish(/game master/i, held), hasNone('mestre'), 'only the game master\'s texts name a "mestre"'),
+    shape(whereEnglish(/narrat/i, held), has('narra'), 'the narrator is the "narrador"'),
     shape(['setup_game_mode_narrator_name'], /^Narrador$/u, 'the narrator mode is "Narrador"'),
-    shape(whereEnglish(/device/i), has(word('dispositivos?')), 'the device is the "dispositivo"'),
-    shapeOfAllBut([], hasNo(word('telemóve(?:l|is)|aparelhos?|celular(?:es)?|telefones?')), 'another word for the device'),
-    shape(whereEnglish(/lover/i), has('apaixonad'), 'the lovers are the "apaixonados"'),
-    shape(whereEnglish(/love pair/i), has('casal apaixonado'), 'the love pair is the "casal apaixonado"'),
-    shape(whereEnglish(/villager/i), has('alde(?:ão|ões|ã)'), 'the villagers are the "aldeões"'),
-    shape(but(whereEnglish(/village(?!r)/i), ...FOOL_TEXTS), has(VILLAGE), 'the village is the "vila"'),
+    shape(whereEnglish(/device/i, held), has(word('dispositivos?')), 'the device is the "dispositivo"'),
+    shapeOfAllBut([], hasNone(word('telemóve(?:l|is)|aparelhos?|celular(?:es)?|telefones?')), 'another word for the device'),
+    shape(whereEnglish(/lover/i, held), has('apaixonad'), 'the lovers are the "apaixonados"'),
+    shape(whereEnglish(/love pair/i, held), has('casal apaixonado'), 'the love pair is the "casal apaixonado"'),
+    shape(whereEnglish(/villager/i, held), has('alde(?:ão|ões|ã)'), 'the villagers are the "aldeões"'),
+    shape(without(whereEnglish(/village(?!r)/i, held), ...FOOL_TEXTS), has(VILLAGE), 'the village is the "vila"'),
     shape(FOOL_TEXTS, new RegExp(`^(?=[\\s\\S]*(?:${FOOL_VILLAGE}))(?![\\s\\S]*(?:${VILLAGE}))`, 'iu'), 'the fool\'s village is the "aldeia"'),
-    shapeOfAllBut(FOOL_TEXTS, hasNo(FOOL_VILLAGE), 'only the fool\'s texts say "aldeia"'),
+    shapeOfAllBut(FOOL_TEXTS, hasNone(FOOL_VILLAGE), 'only the fool\'s texts say "aldeia"'),
     shape(['game_day_gunner_revealed_title'], new RegExp(`^Baaam, o ${escape(inText('role_marksman_name'))} `, 'u'), 'the gunner title opens with "Baaam" and names the gunner with the marksman\'s word'),
     shape(HEADHUNTER_WINS, has(word('caçador de cabeças')), 'the headhunter wins with "cabeças"'),
     shape(GUNNER_BULLET_TEXTS, has('muniç'), 'the bullet is the "munição"'),
-    shapeOfAllBut([], hasNo(word('balas?')), 'the bullet is the "munição"'),
+    shapeOfAllBut([], hasNone(word('balas?')), 'the bullet is the "munição"'),
   ],
 
   // The elixir is "Elixir" in Portuguese too; any other text equal to English

@@ -1,7 +1,7 @@
 import english from '../english';
 import { READ_KEYS } from '../readKeys';
-import type { SharedTranslationKey } from '../types';
-import type { Shape, TableRules } from './types';
+import type { TableRules } from './types';
+import { ALL_KEYS, ROLE_NAME_KEYS, exactly, has, hasNone, shape, shapeOfAllBut, type Key, whereEnglish, without, word } from './helpers';
 
 // Romanian. The table holds every key of the shared English table, read or
 // not, except the grave robber's name, which stays "Grave robber" wherever a
@@ -10,25 +10,12 @@ import type { Shape, TableRules } from './types';
 // their comma-below and cedilla forms, in the texts listed below. No text the
 // app reads breaks a line; punctuation is plain ASCII.
 
-type Key = SharedTranslationKey;
-
-const ALL_KEYS = Object.keys(english) as Key[];
 const lacks: readonly Key[] = ['role_grave_robber_name'];
 const held = (keys: readonly Key[]): Key[] => keys.filter((key) => !lacks.includes(key));
 const READ: readonly Key[] = held(READ_KEYS);
 const UNREAD: readonly Key[] = ALL_KEYS.filter((key) => !(READ_KEYS as readonly Key[]).includes(key));
-const ROLE_NAMES = held(ALL_KEYS.filter((key) => key.startsWith('role_') && key.endsWith('_name')));
-
-/** The keys whose English text matches `pattern`. */
-const whereEnglish = (pattern: RegExp): Key[] => held(ALL_KEYS.filter((key) => pattern.test(english[key])));
-const without = (keys: readonly Key[], left: readonly Key[]): Key[] => keys.filter((key) => !left.includes(key));
-const shape = (keys: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys, pattern, says });
-const shapeOfAllBut = (except: readonly Key[], pattern: RegExp, says: string): Shape => ({ keys: 'all', except, pattern, says });
-const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'u');
-/** A whole word (JavaScript's \b knows ASCII letters alone). */
-const word = (alternatives: string) => `(?<!\\p{L})(?:${alternatives})(?!\\p{L})`;
-const has = (source: string) => new RegExp(source, 'iu');
-const none = (source: string) => new RegExp(`^(?![\\s\\S]*(?:${source}))`, 'iu');
+const HELD: readonly Key[] = held(ALL_KEYS);
+const ROLE_NAMES = held(ROLE_NAME_KEYS);
 
 // The two forms of the marked s and t. The comma-below letters are the usual
 // ones; the cedilla forms stand only where listed here. Every listed text holds
@@ -282,11 +269,11 @@ const GAME_MASTER_WORD_FOR_WORD: readonly Key[] = ['game_day_intro_msg', 'game_d
 const SECOND_DEVICE_WORD: Key = 'game_day_intro_msg';
 
 // The lone wolf's texts alone use the plain word for wolf.
-const LONE_WOLF = whereEnglish(/lone wolf/i);
+const LONE_WOLF = whereEnglish(/lone wolf/i, HELD);
 
 // Keys whose English text opens with the value and whose text here does too:
 // all but the special item and the players still missing, which move it.
-const OPENS_WITH_VALUE = without(whereEnglish(/^\{0\}/), ['vexhollow_special_item', 'setup_x_players_missing']);
+const OPENS_WITH_VALUE = without(whereEnglish(/^\{0\}/, HELD), 'vexhollow_special_item', 'setup_x_players_missing');
 
 const ro: TableRules = {
   coverage: 'all-shared',
@@ -327,7 +314,7 @@ const ro: TableRules = {
     shape(S_BOTH, new RegExp(`^(?=[\\s\\S]*${S_CEDILLA})(?=[\\s\\S]*${S_COMMA})`, 'u'), 'the s in both forms'),
     shape(S_COMMA_ONLY, new RegExp(`^(?=[\\s\\S]*${S_COMMA})(?![\\s\\S]*${S_CEDILLA})`, 'u'), 'the s with comma below alone'),
     shape(
-      without(READ, [...S_CEDILLA_ONLY, ...S_BOTH, ...S_COMMA_ONLY]),
+      without(READ, ...S_CEDILLA_ONLY, ...S_BOTH, ...S_COMMA_ONLY),
       new RegExp(`^(?![\\s\\S]*(?:${S_COMMA}|${S_CEDILLA}))`, 'u'),
       'a marked s in a text listed with none',
     ),
@@ -370,14 +357,14 @@ const ro: TableRules = {
     ),
 
     // Address.
-    shape(without(whereEnglish(/^Select /), PLURAL_ADDRESS), /^Alege /u, 'a prompt opens with the singular "Alege"'),
+    shape(without(whereEnglish(/^Select /, HELD), ...PLURAL_ADDRESS), /^Alege /u, 'a prompt opens with the singular "Alege"'),
     shape(['game_night_marksman_select_target'], /^Alegeți /u, 'the marksman\'s prompt opens with the plural "Alegeți"'),
     shape(['game_night_avenger_select_target'], has(word('alegeți')), 'the avenger\'s prompt speaks in the plural'),
     shape(['vexhollow_special_item_msg'], has(`${word('introduceți')}[\\s\\S]*${word('dvs')}\\.`), 'the claim text speaks in the plural, with "dvs."'),
     shape(['vexhollow_special_item_done'], /^Verificați /u, 'the claimed item speaks in the plural'),
     ...Object.entries(TO_A_GROUP).map(([key, verb]) => shape([key as Key], has(word(verb!)), `the group is spoken to in the plural, "${verb}"`)),
-    shapeOfAllBut(PLURAL_ADDRESS, none(PLURAL_PRONOUN), 'a plural or polite pronoun'),
-    shapeOfAllBut([...PLURAL_ADDRESS, ...(Object.keys(TO_A_GROUP) as Key[])], none(PLURAL_VERB), 'a verb in the second person plural'),
+    shapeOfAllBut(PLURAL_ADDRESS, hasNone(PLURAL_PRONOUN), 'a plural or polite pronoun'),
+    shapeOfAllBut([...PLURAL_ADDRESS, ...(Object.keys(TO_A_GROUP) as Key[])], hasNone(PLURAL_VERB), 'a verb in the second person plural'),
 
     // Labels.
     shape(SINGULAR_LABELS, /^\p{Lu}\p{Ll}*(?<!ți)(?!\p{L})/u, 'the label opens with a singular imperative'),
@@ -388,37 +375,37 @@ const ro: TableRules = {
 
     // Role names.
     ...Object.entries(FIXED_NAMES).map(([key, name]) => shape([key as Key], exactly(name!), `the role is "${name}"`)),
-    shape(without(ROLE_NAMES, CAPITALISED_NAMES), /^\p{Lu}\P{Lu}*$/u, 'a role name in sentence case'),
-    shape(without(ROLE_NAMES, WITH_ARTICLE), /^(?![\s\S]*\p{L}ul(?!\p{L}))/u, 'a definite article outside the three names that carry one'),
+    shape(without(ROLE_NAMES, ...CAPITALISED_NAMES), /^\p{Lu}\P{Lu}*$/u, 'a role name in sentence case'),
+    shape(without(ROLE_NAMES, ...WITH_ARTICLE), /^(?![\s\S]*\p{L}ul(?!\p{L}))/u, 'a definite article outside the three names that carry one'),
 
     // Core terms: one word each.
-    shape(whereEnglish(/werewol|wolf seer|kitten wolf/i), has('vârcola'), 'a werewolf is "vârcolac"'),
+    shape(whereEnglish(/werewol|wolf seer|kitten wolf/i, HELD), has('vârcola'), 'a werewolf is "vârcolac"'),
     shape(LONE_WOLF, has('(?<!\\p{L})lup'), 'the lone wolf is "lup"'),
-    shapeOfAllBut(LONE_WOLF, none(word('lup\\p{Ll}*')), 'the word for wolf outside the lone wolf'),
-    shapeOfAllBut([], none(word('vervolf\\p{Ll}*|pricolici\\p{Ll}*|om-lup')), 'another word for the werewolf'),
-    shape(whereEnglish(/\bvillage\b/i), has(word('sat|satul|satului')), 'the village is "sat"'),
-    shape(whereEnglish(/villager/i), has('(?<!\\p{L})săte(?:an|ni)'), 'a villager is "sătean"'),
-    shapeOfAllBut([], none(word('locuitor\\p{Ll}*|țăran\\p{Ll}*|orășean\\p{Ll}*|cătun\\p{Ll}*')), 'another word for the village or the villagers'),
-    shape(without(whereEnglish(/game master/i), GAME_MASTER_WORD_FOR_WORD), has('maestr\\p{Ll}* jocului'), 'the game master is "maestrul jocului"'),
+    shapeOfAllBut(LONE_WOLF, hasNone(word('lup\\p{Ll}*')), 'the word for wolf outside the lone wolf'),
+    shapeOfAllBut([], hasNone(word('vervolf\\p{Ll}*|pricolici\\p{Ll}*|om-lup')), 'another word for the werewolf'),
+    shape(whereEnglish(/\bvillage\b/i, HELD), has(word('sat|satul|satului')), 'the village is "sat"'),
+    shape(whereEnglish(/villager/i, HELD), has('(?<!\\p{L})săte(?:an|ni)'), 'a villager is "sătean"'),
+    shapeOfAllBut([], hasNone(word('locuitor\\p{Ll}*|țăran\\p{Ll}*|orășean\\p{Ll}*|cătun\\p{Ll}*')), 'another word for the village or the villagers'),
+    shape(without(whereEnglish(/game master/i, HELD), ...GAME_MASTER_WORD_FOR_WORD), has('maestr\\p{Ll}* jocului'), 'the game master is "maestrul jocului"'),
     shape(GAME_MASTER_WORD_FOR_WORD, has('maestr\\p{Ll}* de joc(?!\\p{L})'), 'the game master is "maestrul de joc" here'),
-    shape(whereEnglish(/narrator/i), has('narator'), 'the narrator is "narator"'),
-    shape(without(whereEnglish(/\bdevice\b/i), [SECOND_DEVICE_WORD]), has('dispozitiv'), 'the device is "dispozitiv"'),
+    shape(whereEnglish(/narrator/i, HELD), has('narator'), 'the narrator is "narator"'),
+    shape(without(whereEnglish(/\bdevice\b/i, HELD), SECOND_DEVICE_WORD), has('dispozitiv'), 'the device is "dispozitiv"'),
     shape([SECOND_DEVICE_WORD], /^(?![\s\S]*dispozitiv)[\s\S]*aparat/iu, 'the day\'s introduction calls the device "aparat"'),
-    shapeOfAllBut([], none('telefon'), 'the device called a phone'),
+    shapeOfAllBut([], hasNone('telefon'), 'the device called a phone'),
     // Killing is "a ucide" or "a omorî" (the killer "ucigaș"), in turn.
-    shape(whereEnglish(/\bkill/i), has('(?<!\\p{L})(?:uci[dszg]|omo(?:a?r))'), 'killing is "a ucide" or "a omorî"'),
-    shape(whereEnglish(/\bseer\b/i), has('văzător'), 'a seer is "văzător"'),
-    shape(whereEnglish(/\bmedium\b/i), has('clarvăzător'), 'the medium is "clarvăzător"'),
-    shape(whereEnglish(/sibling/i), has('(?<!\\p{L})fra[tț]'), 'a sibling is "frate"'),
-    shape(whereEnglish(/headhunter/i), has('vânător\\p{Ll}* de recompense'), 'the headhunter is the bounty hunter'),
-    shape(whereEnglish(/\bfool\b/i), has('farsor'), 'the fool is "farsor"'),
+    shape(whereEnglish(/\bkill/i, HELD), has('(?<!\\p{L})(?:uci[dszg]|omo(?:a?r))'), 'killing is "a ucide" or "a omorî"'),
+    shape(whereEnglish(/\bseer\b/i, HELD), has('văzător'), 'a seer is "văzător"'),
+    shape(whereEnglish(/\bmedium\b/i, HELD), has('clarvăzător'), 'the medium is "clarvăzător"'),
+    shape(whereEnglish(/sibling/i, HELD), has('(?<!\\p{L})fra[tț]'), 'a sibling is "frate"'),
+    shape(whereEnglish(/headhunter/i, HELD), has('vânător\\p{Ll}* de recompense'), 'the headhunter is the bounty hunter'),
+    shape(whereEnglish(/\bfool\b/i, HELD), has('farsor'), 'the fool is "farsor"'),
 
     // Punctuation: no blank before "!", "?" or ":", no dash between blanks,
     // no run of full stops.
     shapeOfAllBut([], /^(?![\s\S]*\s[!?:])(?![\s\S]* {2})/u, 'a blank before "!", "?" or ":", or two blanks in a row'),
     shapeOfAllBut([], /^(?![\s\S]* - )(?![\s\S]*\.\.)/u, 'a dash between blanks or a run of full stops'),
     shape(FULL_STOP_ADDED, /[^.]\.$/u, 'the title ends with a full stop'),
-    shape(without(ENDS_BARE_IN_ENGLISH, FULL_STOP_ADDED), /[^.!?:]$/u, 'a final mark where English has none'),
+    shape(without(ENDS_BARE_IN_ENGLISH, ...FULL_STOP_ADDED), /[^.!?:]$/u, 'a final mark where English has none'),
 
     // Capitals: a text opens with a capital or a value; inside a sentence, role
     // names and every other word stay in lower case.
