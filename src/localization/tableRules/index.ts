@@ -37,6 +37,7 @@ import da from './da';
 import ga from './ga';
 import lv from './lv';
 import fi from './fi';
+import fil from './fil';
 import sl from './sl';
 import lt from './lt';
 import sk from './sk';
@@ -82,6 +83,7 @@ export const TABLE_RULES: Readonly<Partial<Record<OtherTableId, TableRules>>> = 
   ga,
   lv,
   fi,
+  fil,
   sl,
   lt,
   sk,

@@ -48,6 +48,7 @@ export const TABLE_LOADERS: Readonly<Partial<Record<OtherTableId, TableLoader>>>
   ga: () => import('./ga'),
   lv: () => import('./lv'),
   fi: () => import('./fi'),
+  fil: () => import('./fil'),
   sl: () => import('./sl'),
   lt: () => import('./lt'),
   sk: () => import('./sk'),
