@@ -1,16 +1,11 @@
 import type { TableRules } from './types';
-import { ROLE_NAME_KEYS, exactly, shape, shapeOfAllBut, type Key, whereEnglish, without } from './helpers';
+import { ROLE_NAME_KEYS, exactly, has, hasNone, shape, shapeOfAllBut, type Key, whereEnglish, without, word } from './helpers';
 
 // Brazilian Portuguese. The table holds every key of the shared English table,
 // read or not, and lacks none: the grave robber has a Portuguese name here.
 // Letters are Latin with the Portuguese accents, punctuation is plain, and the
 // one text set in more than one line is the long store description, as in
 // English. The player is "você", with verbs in the third person.
-
-// A whole word, whatever follows it: JavaScript's \b knows ASCII alone.
-const word = (words: string) => new RegExp(`(?<!\\p{L})(?:${words})(?!\\p{L})`, 'iu');
-const has = (pattern: RegExp) => new RegExp(`^(?=[\\s\\S]*(?:${pattern.source}))`, 'iu');
-const none = (pattern: RegExp) => new RegExp(`^(?![\\s\\S]*(?:${pattern.source}))`, 'iu');
 
 // The game's terms: one word each, in every text that names them.
 const WEREWOLF = /lobisom/iu; // lobisomem, lobisomens
@@ -172,8 +167,8 @@ const EUROPEAN_WORDS = word(
 );
 // The informal second person, and a finite verb with its pronoun after it.
 const SECOND_PERSON = word('tu|teu|teus|tua|tuas|ti|contigo|vós|vos|vosso|vossa|vossos|vossas|estás|tens|podes|queres');
-const ENCLITIC = /-(?:se|me|te|lhes?|nos|vos)(?!\p{L})/u;
-const ENCLITIC_OBJECT = /-(?:o|a|os|as)(?!\p{L})/u;
+const ENCLITIC = '-(?:se|me|te|lhes?|nos|vos)(?!\\p{L})';
+const ENCLITIC_OBJECT = '-(?:o|a|os|as)(?!\\p{L})';
 
 const ptBR: TableRules = {
   coverage: 'all-shared',
@@ -254,7 +249,7 @@ const ptBR: TableRules = {
     shape(['done'], /^Feito$/u, 'done is "Feito"'),
     shape(['ready'], /^Pronto$/u, 'ready is "Pronto"'),
     shape(['skip'], /^Pular$/u, 'skip is "Pular"'),
-    shape(['setup_settings_voting_skipping'], word('pular'), 'skipping the vote is "pular"'),
+    shape(['setup_settings_voting_skipping'], has(word('pular')), 'skipping the vote is "pular"'),
     shape(['contact'], /^Contato$/u, 'contact is "Contato"'),
     shape(['save', 'setup_edit_player_unsaved_save'], /^Salvar$/u, 'save is "Salvar"'),
     shape(['setup_edit_player_unsaved_msg'], /salv/u, 'unsaved changes are not "salvas"'),
@@ -265,36 +260,36 @@ const ptBR: TableRules = {
     shape(['change_language', 'add_new_language'], /idioma/u, 'a language is an "idioma"'),
 
     // The player is "você": third-person verbs and imperatives, no "tu".
-    shapeOfAllBut([], none(SECOND_PERSON), 'the informal second person'),
+    shapeOfAllBut([], hasNone(SECOND_PERSON), 'the informal second person'),
     shape(SELECT_INSTRUCTIONS, /^Selecione /u, 'the instruction opens with "Selecione"'),
     shape(TE_KEYS, /(?<!\p{L})te \p{Ll}/u, '"te" before the verb'),
-    shapeOfAllBut(TE_KEYS, none(word('te')), '"te" outside the four descriptions that attack the player'),
-    shapeOfAllBut([], none(ENCLITIC), 'a pronoun hyphenated after the verb'),
-    shapeOfAllBut(['vexhollow_special_item_claim'], none(ENCLITIC_OBJECT), 'an object pronoun hyphenated after a finite verb'),
+    shapeOfAllBut(TE_KEYS, hasNone(word('te')), '"te" outside the four descriptions that attack the player'),
+    shapeOfAllBut([], hasNone(ENCLITIC), 'a pronoun hyphenated after the verb'),
+    shapeOfAllBut(['vexhollow_special_item_claim'], hasNone(ENCLITIC_OBJECT), 'an object pronoun hyphenated after a finite verb'),
     shape(PROCLITIC_KEYS, /(?<!\p{L})(?:se|te) \p{Ll}/u, 'the pronoun before the verb'),
     // The continuous with the gerund: "estiver visitando", never "a visitar".
     shape(['role_red_lady_description'], /^(?=[\s\S]*\p{L}ndo(?!\p{L}))(?![\s\S]*(?<!\p{L})est\p{L}* a \p{L}+r(?!\p{L}))/u, 'the continuous with the gerund'),
-    shapeOfAllBut([], none(EUROPEAN_WORDS), 'a European word'),
+    shapeOfAllBut([], hasNone(EUROPEAN_WORDS), 'a European word'),
 
     // Core terms.
     shape(whereEnglish(/werewol/i), WEREWOLF, 'the werewolf is the "lobisomem"'),
-    shape(WOLF_KEYS, WOLF, 'this wolf is the "lobo"'),
-    shapeOfAllBut(WOLF_KEYS, none(WOLF), 'only the lone wolf, the wolf seer and the kitten wolf are "lobo"'),
+    shape(WOLF_KEYS, has(WOLF), 'this wolf is the "lobo"'),
+    shapeOfAllBut(WOLF_KEYS, hasNone(WOLF), 'only the lone wolf, the wolf seer and the kitten wolf are "lobo"'),
     shape(whereEnglish(/\brole/i), ROLE, 'a role is a "função"'),
-    shapeOfAllBut([], none(word('pap[eé]is|papel')), 'a role called "papel"'),
-    shape(VILLAGE_KEYS, VILLAGE, 'the village is the "aldeia"'),
+    shapeOfAllBut([], hasNone(word('pap[eé]is|papel')), 'a role called "papel"'),
+    shape(VILLAGE_KEYS, has(VILLAGE), 'the village is the "aldeia"'),
     shape(FOOL_VILLAGE_KEYS, has(SECOND_VILLAGE), 'the fool\'s village is the "vila"'),
-    shape(FOOL_VILLAGE_KEYS, none(VILLAGE), 'the fool\'s texts say "vila", not "aldeia"'),
-    shapeOfAllBut(FOOL_VILLAGE_KEYS, none(SECOND_VILLAGE), 'only the fool\'s texts say "vila"'),
+    shape(FOOL_VILLAGE_KEYS, hasNone(VILLAGE), 'the fool\'s texts say "vila", not "aldeia"'),
+    shapeOfAllBut(FOOL_VILLAGE_KEYS, hasNone(SECOND_VILLAGE), 'only the fool\'s texts say "vila"'),
     shape(whereEnglish(/villager/i), VILLAGER, 'the villager is the "aldeão"'),
-    shape(DEVICE_KEYS, DEVICE, 'the device is the "aparelho"'),
+    shape(DEVICE_KEYS, has(DEVICE), 'the device is the "aparelho"'),
     shape([PHONE_KEY], has(PHONE), 'the hand-over message says "celular"'),
-    shape([PHONE_KEY], none(DEVICE), 'the hand-over message says "celular", not "aparelho"'),
-    shapeOfAllBut([PHONE_KEY], none(PHONE), 'only the hand-over message says "celular"'),
+    shape([PHONE_KEY], hasNone(DEVICE), 'the hand-over message says "celular", not "aparelho"'),
+    shapeOfAllBut([PHONE_KEY], hasNone(PHONE), 'only the hand-over message says "celular"'),
     shape(GAME_MASTER_KEYS, GAME_MASTER, 'the game master is the "mestre do jogo"'),
-    shapeOfAllBut(GAME_MASTER_KEYS, none(/mestre/), 'the "mestre" outside the game master\'s texts'),
+    shapeOfAllBut(GAME_MASTER_KEYS, hasNone('mestre'), 'the "mestre" outside the game master\'s texts'),
     shape(['setup_game_mode_narrator_name'], /^Narrador$/u, 'the narrator mode is "Narrador"'),
-    shape(GAME_MASTER_KEYS, none(/narr/), 'the game master called the narrator'),
+    shape(GAME_MASTER_KEYS, hasNone('narr'), 'the game master called the narrator'),
     shape(NARRATOR_KEYS, /narr/iu, 'the narrator is the "narrador"'),
     shape(COUPLE_KEYS, has(COUPLE), 'the love pair is the "casal"'),
     shape(LOVER_KEYS, has(LOVER), 'the lovers are the "amantes"'),
@@ -302,7 +297,7 @@ const ptBR: TableRules = {
     shape(SERIAL_KILLER_KEYS, SERIAL_KILLER, 'the serial killer is the "assassino em série" here'),
     shape(['game_night_gunner_bullet'], /^Munição$/u, 'the bullet item is the "Munição"'),
     shape(['game_day_gunner_revealed_msg'], /munição/u, 'the gunner has one more "munição"'),
-    shape(['role_gunner_description'], word('balas'), 'the gunner has two "balas"'),
+    shape(['role_gunner_description'], has(word('balas')), 'the gunner has two "balas"'),
 
     // Role names: sentence case, no white space inside a word, and the fixed ones.
     shape(ROLE_NAME_KEYS, /^\p{Lu}[^\p{Lu}]*$/u, 'a role name capitalises its first word alone'),

@@ -1,14 +1,11 @@
 import type { TableRules } from './types';
-import { ROLE_NAME_KEYS, exactly, shape, shapeOfAllBut, type Key, whereEnglish, without, word } from './helpers';
+import { ROLE_NAME_KEYS, exactly, has, hasNone, shape, shapeOfAllBut, type Key, whereEnglish, without, word } from './helpers';
 
 // Russian. The table holds every key of the shared English table, read or not,
 // and lacks none. Letters are the Russian Cyrillic alphabet; Latin letters stand
 // in `ok` ("OK") and in the app's name in the rating prompt. The one text that
 // breaks a line where English does not is the night's first message, which ends
 // with a line feed so that an empty line stands before the second message.
-
-const has = (alternatives: string) => new RegExp(word(alternatives), 'iu');
-const hasNone = (alternatives: string) => new RegExp(`^(?![\\s\\S]*${word(alternatives)})`, 'iu');
 
 // The texts that name the app in Latin letters; the stored name is "Vexhollow".
 const APP_NAME = 'Vexhollow';
@@ -216,7 +213,7 @@ const ru: TableRules = {
     shape([ELLIPSIS], /…/u, 'the ellipsis character'),
     shapeOfAllBut([], /^(?![\s\S]*\.\.)/u, 'two full stops in a row'),
     // Yo keeps its diaeresis in the common words that have it.
-    shapeOfAllBut([], hasNone('еще|ее|умрет|умрешь|убьет|убьешь|влюблен\\p{Ll}*|ученый|ученого'), 'a word that needs "ё" written with "е"'),
+    shapeOfAllBut([], hasNone(word('еще|ее|умрет|умрешь|убьет|убьешь|влюблен\\p{Ll}*|ученый|ученого')), 'a word that needs "ё" written with "е"'),
 
     // Capitals: a text opens with a capital or a value; inside a sentence the
     // role names and every other word stay in lower case.
@@ -228,15 +225,15 @@ const ru: TableRules = {
     shape(['role_kitten_wolf_name'], /^\p{L}+-оборотень$/u, 'the kitten wolf joins its two words with a hyphen'),
     // The sibling is the twins, also in its description and its warning.
     shape(['role_sibling_description', 'setup_roles_warning_role_single_sibling'], /близнец/iu, 'the siblings are twins, "близнецы"'),
-    shapeOfAllBut([], hasNone('брат\\p{Ll}*|сестр\\p{Ll}*|сиблинг\\p{Ll}*'), 'the siblings called brothers or sisters'),
+    shapeOfAllBut([], hasNone(word('брат\\p{Ll}*|сестр\\p{Ll}*|сиблинг\\p{Ll}*')), 'the siblings called brothers or sisters'),
 
     // Core terms.
     shape(without(whereEnglish(/werewol/i), ...NOT_CALLED_WEREWOLF), /оборот/iu, 'a werewolf is "оборотень"'),
-    shapeOfAllBut([...JUNIOR_OR_LONE, ...NOT_CALLED_WEREWOLF], hasNone('вол[кч]\\p{Ll}*'), 'a wolf word outside the junior werewolf and the lone wolf'),
-    shapeOfAllBut([], hasNone('вервольф\\p{Ll}*|волколак\\p{Ll}*'), 'another word for the werewolf'),
+    shapeOfAllBut([...JUNIOR_OR_LONE, ...NOT_CALLED_WEREWOLF], hasNone(word('вол[кч]\\p{Ll}*')), 'a wolf word outside the junior werewolf and the lone wolf'),
+    shapeOfAllBut([], hasNone(word('вервольф\\p{Ll}*|волколак\\p{Ll}*')), 'another word for the werewolf'),
     shape(GAME_MASTER_KEYS, /ведущ/iu, 'the game master and the narrator are "ведущий"'),
     shape(['setup_game_mode_narrator_name'], /^Ведущий$/u, 'the narrator mode is "Ведущий"'),
-    shapeOfAllBut([], hasNone('мастер\\p{Ll}*|рассказчик\\p{Ll}*|нарратор\\p{Ll}*|модератор\\p{Ll}*'), 'another word for the game master'),
+    shapeOfAllBut([], hasNone(word('мастер\\p{Ll}*|рассказчик\\p{Ll}*|нарратор\\p{Ll}*|модератор\\p{Ll}*')), 'another word for the game master'),
     shape(
       without(whereEnglish(/villager/i), ANGRY_VILLAGERS),
       /мирн\p{Ll}* жител/iu,
@@ -261,15 +258,15 @@ const ru: TableRules = {
 
     // Address: "ты" to the player, "вы" in the six texts listed and nowhere else.
     shape(PLURAL_ADDRESS, new RegExp(`${word(PLURAL_PRONOUN)}|${word(PLURAL_IMPERATIVE)}`, 'iu'), 'the group is spoken to with "вы"'),
-    shape(['vexhollow_special_item_msg'], has('пожалуйста'), 'the claim asks with "пожалуйста"'),
+    shape(['vexhollow_special_item_msg'], has(word('пожалуйста')), 'the claim asks with "пожалуйста"'),
     shape(MIXED_ADDRESS, new RegExp(`^(?=[\\s\\S]*${word(PLURAL_PRONOUN)})(?=[\\s\\S]*${word(SINGULAR_FORM)})`, 'iu'), 'the text joins "ты" and "вы"'),
-    shapeOfAllBut([...PLURAL_ADDRESS, ...MIXED_ADDRESS], hasNone(`${PLURAL_PRONOUN}|${PLURAL_IMPERATIVE}`), 'the plural "вы" outside the texts to the group'),
+    shapeOfAllBut([...PLURAL_ADDRESS, ...MIXED_ADDRESS], hasNone(word(`${PLURAL_PRONOUN}|${PLURAL_IMPERATIVE}`)), 'the plural "вы" outside the texts to the group'),
     shape(['vexhollow_special_item_done'], /^Проверь /u, 'the claimed item speaks in the singular again'),
     // The player is spoken of in the masculine.
-    shape(['game_night_cupid_show_lover_title'], has('влюблён'), 'in love, in the masculine'),
-    shape(['game_night_seer_apprentice_became_seer_title'], has('стал'), 'became, in the masculine'),
-    shape(['game_night_show_role_msg'], has('готов'), 'ready, in the masculine'),
-    shapeOfAllBut([], hasNone('готова|влюблена|проклята'), 'a feminine form for the player'),
+    shape(['game_night_cupid_show_lover_title'], has(word('влюблён')), 'in love, in the masculine'),
+    shape(['game_night_seer_apprentice_became_seer_title'], has(word('стал')), 'became, in the masculine'),
+    shape(['game_night_show_role_msg'], has(word('готов')), 'ready, in the masculine'),
+    shapeOfAllBut([], hasNone(word('готова|влюблена|проклята')), 'a feminine form for the player'),
 
     // Labels.
     shape(INFINITIVE_LABELS, INFINITIVE, 'an action label is an infinitive'),

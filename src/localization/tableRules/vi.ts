@@ -1,17 +1,15 @@
 import type { Shape, TableRules } from './types';
-import { ROLE_NAME_KEYS, escape, exactly, shape, shapeOfAllBut, type Key, whereEnglish, without, word } from './helpers';
+import { ROLE_NAME_KEYS, escape, exactly, has, hasNone, shape, shapeOfAllBut, type Key, whereEnglish, without, word } from './helpers';
 
 // Vietnamese. The table holds every key of the shared English table, read or
 // not, and lacks none. Letters are the Vietnamese alphabet, each accented
 // letter one precomposed character. No text that a screen shows holds a line
 // feed; the two colon titles of the day vote end in " : ".
 
-const has = (alternatives: string) => new RegExp(word(alternatives), 'iu');
-const hasNone = (alternatives: string) => new RegExp(`^(?![\\s\\S]*${word(alternatives)})`, 'iu');
 /** `alternatives` stands in exactly `keys`: in each of them, and in no other text. */
 const onlyIn = (keys: readonly Key[], alternatives: string, says: string): Shape[] => [
-  shape(keys, has(alternatives), `${says} stands here`),
-  shapeOfAllBut(keys, hasNone(alternatives), `${says} stands only in its own texts`),
+  shape(keys, has(word(alternatives)), `${says} stands here`),
+  shapeOfAllBut(keys, hasNone(word(alternatives)), `${says} stands only in its own texts`),
 ];
 
 // The Vietnamese alphabet: the vowels with each of the five tone marks or
@@ -312,7 +310,7 @@ const vi: TableRules = {
     shape([ONE_WORD_NAME], /^[A-Z][a-z]+$/u, 'the cursed human is one English word in plain letters'),
     shape(['game_day_gunner_revealed_title'], /^Baam, /u, 'the gunner\'s reveal opens with "Baam,"'),
     ...onlyIn(GAME_MANAGER, 'người quản lý game', 'the game manager, "người quản lý game",'),
-    shapeOfAllBut(GAME_MANAGER, hasNone('game'), 'the English word "game" outside the game manager'),
+    shapeOfAllBut(GAME_MANAGER, hasNone(word('game')), 'the English word "game" outside the game manager'),
     ...onlyIn(GAME_HOST, 'quản trò', 'the game host, "quản trò",'),
 
     // Capitals.
@@ -335,10 +333,10 @@ const vi: TableRules = {
     // Particles and pronouns.
     ...onlyIn(HORTATIVE, 'hãy', 'the hortative "hãy"'),
     ...onlyIn(PLEASE, 'xin vui lòng', 'the polite "xin vui lòng"'),
-    shapeOfAllBut(PLEASE, hasNone('xin|vui lòng'), 'a polite please outside the special item'),
+    shapeOfAllBut(PLEASE, hasNone(word('xin|vui lòng')), 'a polite please outside the special item'),
     shape(COAXING, /đi nhé\.$/u, 'the medium coaxes with "đi nhé."'),
-    shapeOfAllBut(COAXING, hasNone('nhé'), 'the coaxing "nhé" outside the medium\'s texts'),
-    shapeOfAllBut([], hasNone('mày|ngươi|mi'), 'a familiar or old "you"'),
+    shapeOfAllBut(COAXING, hasNone(word('nhé')), 'the coaxing "nhé" outside the medium\'s texts'),
+    shapeOfAllBut([], hasNone(word('mày|ngươi|mi')), 'a familiar or old "you"'),
     ...onlyIn(DISPARAGING, 'hắn', 'the disparaging "hắn"'),
     ...onlyIn(MASCULINE, 'anh ấy', 'the masculine "anh ấy"'),
     ...onlyIn(['game_day_voting_msg'], 'cậu ta', 'the familiar "cậu ta"'),
@@ -346,17 +344,17 @@ const vi: TableRules = {
     ...onlyIn(INCLUSIVE_WE, 'chúng ta', 'the inclusive "chúng ta"'),
 
     // Core terms.
-    shape(without(whereEnglish(/werewol/i), ...NOT_MA_SOI), has('ma sói'), 'a werewolf is "ma sói"'),
-    shapeOfAllBut([...NAMES_A_WOLF_ROLE, BARE_WOLF_ONCE], hasNone(BARE_WOLF), 'the bare "sói" outside the wolf roles'),
-    shape([BARE_WOLF_ONCE], has(BARE_WOLF), 'the arsonist\'s description says "sói"'),
+    shape(without(whereEnglish(/werewol/i), ...NOT_MA_SOI), has(word('ma sói')), 'a werewolf is "ma sói"'),
+    shapeOfAllBut([...NAMES_A_WOLF_ROLE, BARE_WOLF_ONCE], hasNone(word(BARE_WOLF)), 'the bare "sói" outside the wolf roles'),
+    shape([BARE_WOLF_ONCE], has(word(BARE_WOLF)), 'the arsonist\'s description says "sói"'),
     ...onlyIn(COMMONER, 'thường dân', 'the commoner, "thường dân",'),
     ...onlyIn(HANGING, 'treo cổ', 'the hanging, "treo cổ",'),
     ...onlyIn(ELECT, 'bầu', 'the verb to elect, "bầu",'),
     ...onlyIn(CAST_BALLOT, 'đầu phiếu', 'the verb to cast a ballot, "đầu phiếu",'),
-    shape([...ELECT, ...CAST_BALLOT], hasNone('bỏ phiếu'), 'the general "bỏ phiếu" where another verb votes'),
+    shape([...ELECT, ...CAST_BALLOT], hasNone(word('bỏ phiếu')), 'the general "bỏ phiếu" where another verb votes'),
     ...onlyIn(LIBRARY, 'thư viện', 'the library, "thư viện",'),
     shape([LIBRARY_LIST], /^Danh sách /u, 'the library\'s help title is a list, "danh sách"'),
-    shape(NAMES_THE_SECT, has('giáo phái'), 'the sect is "giáo phái"'),
+    shape(NAMES_THE_SECT, has(word('giáo phái')), 'the sect is "giáo phái"'),
     ...onlyIn(NAMES_THE_SECT_HUNTER, 'giáo hội', 'the church of the sect hunter, "giáo hội",'),
     ...onlyIn(TEAM, 'đội', 'the team, "đội",'),
     ...onlyIn(SIDE, 'phe', 'the side, "phe",'),
