@@ -1,7 +1,6 @@
-import english from '../english';
 import { READ_KEYS } from '../readKeys';
 import type { TableRules } from './types';
-import { exactly, has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, without } from './helpers';
+import { exactly, has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, without, placeholderShapes } from './helpers';
 
 // Arabic. The table holds every key the app reads but the grave robber's name,
 // which stays "Grave robber" wherever a role name shows; the keys no screen
@@ -36,37 +35,6 @@ const ASCII_COMMA: readonly Key[] = ['setup_game_mode_narrator_description', 'ro
 
 // Questions end with the Arabic question mark, the ASCII one stands nowhere.
 const QUESTIONS = whereEnglish(/\?$/u, held);
-
-type Position = 'head' | 'end' | 'inside';
-
-/** Where a placeholder stands in the English text: opening it, closing it, or among its words. */
-function positionIn(text: string, placeholder: string): Position {
-  if (text.startsWith(placeholder)) return 'head';
-  if (text.endsWith(placeholder)) return 'end';
-  return 'inside';
-}
-
-// Every other value stands where English has it: at the head of the text, at
-// its end, or inside it with words after it.
-function placeholderShapes() {
-  const byPosition = new Map<string, Key[]>();
-  for (const key of without(whereEnglish(/\{\d\}/u, held), ...MOVED)) {
-    for (const placeholder of english[key].match(/\{\d\}/gu) ?? []) {
-      const id = `${positionIn(english[key], placeholder)} ${placeholder}`;
-      byPosition.set(id, [...(byPosition.get(id) ?? []), key]);
-    }
-  }
-  return [...byPosition].map(([id, keys]) => {
-    const [position, placeholder] = id.split(' ') as [Position, string];
-    const p = placeholder.replace(/[{}]/gu, '\\$&');
-    const pattern = {
-      head: new RegExp(`^${p}`, 'u'),
-      end: new RegExp(`${p}$`, 'u'),
-      inside: new RegExp(`^(?!${p})[\\s\\S]*${p}[\\s\\S]*\\p{L}`, 'u'),
-    }[position];
-    return shape(keys, pattern, `${placeholder} stands ${position === 'inside' ? 'inside the text' : `at its ${position}`}, as in English`);
-  });
-}
 
 const ar: TableRules = {
   coverage: 'read-unread-allowed',
@@ -120,7 +88,8 @@ const ar: TableRules = {
     // The count stands after the first word, with one wording for 1, 2 or 3.
     shape([MISSING_PLAYERS], /^\p{L}+ \{0\} \p{L}[^{}]*$/u, 'the count stands after the first word'),
     shape([PACIFIST_VOTE], /^\p{L}[^{}]* [\u0644\u0628\u0643]\{0\} [^{}]*\p{L}[^{}]*$/u, 'the voter follows a one-letter preposition inside the sentence, with no space'),
-    ...placeholderShapes(),
+    // Every other value stands where English has it.
+    ...placeholderShapes(without(held, ...MOVED)),
     // Names go in as typed, so no letter is glued to one; only the conjunction
     // wa joins the second of two names, as Arabic writes it.
     shapeOfAllBut(

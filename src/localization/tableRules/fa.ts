@@ -1,7 +1,6 @@
-import english from '../english';
 import { READ_KEYS } from '../readKeys';
 import type { TableRules } from './types';
-import { has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, without } from './helpers';
+import { has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, without, placeholderShapes } from './helpers';
 
 // Persian. The table holds every key the app reads except those of eleven
 // roles, the junior werewolf's revenge, the seer apprentice's promotion and
@@ -113,39 +112,6 @@ const SWAPPED_ROLE: Key = 'game_night_naughty_boy_swapped_roles_you_are_a_x';
 
 const QUESTIONS = whereEnglish(/\?$/u, held);
 
-type Position = 'head' | 'end' | 'inside';
-
-/** Where a placeholder stands in the English text: opening it, closing it, or among its words. */
-function positionIn(text: string, placeholder: string): Position {
-  if (text.startsWith(placeholder)) return 'head';
-  if (text.endsWith(placeholder)) return 'end';
-  return 'inside';
-}
-
-function placeholderPattern(position: Position, placeholder: string): RegExp {
-  const p = placeholder.replace(/[{}]/gu, '\\$&');
-  return {
-    head: new RegExp(`^${p}`, 'u'),
-    end: new RegExp(`${p}$`, 'u'),
-    inside: new RegExp(`^(?!${p})[\\s\\S]*${p}[\\s\\S]*\\p{L}`, 'u'),
-  }[position];
-}
-
-function placeholderShapes() {
-  const byPosition = new Map<string, Key[]>();
-  for (const key of without(whereEnglish(/\{\d\}/u, held), SEER_RESULT, SWAPPED_ROLE)) {
-    for (const placeholder of english[key].match(/\{\d\}/gu) ?? []) {
-      const id = `${positionIn(english[key], placeholder)} ${placeholder}`;
-      byPosition.set(id, [...(byPosition.get(id) ?? []), key]);
-    }
-  }
-  return [...byPosition].map(([id, keys]) => {
-    const [position, placeholder] = id.split(' ') as [Position, string];
-    const where = position === 'inside' ? 'inside the text' : `at its ${position}`;
-    return shape(keys, placeholderPattern(position, placeholder), `${placeholder} stands ${where}, as in English`);
-  });
-}
-
 const fa: TableRules = {
   coverage: 'read-unread-allowed',
   lacks,
@@ -216,7 +182,8 @@ const fa: TableRules = {
 
     shape([SEER_RESULT], /^\p{L}[^{}]* \{0\}$/u, 'the looked-at name closes the text'),
     shape([SWAPPED_ROLE], new RegExp(`^\\p{L}[^{}]* \\{0\\} \\p{L}[\\p{L}${ZWNJ}]*$`, 'u'), 'the new role stands before the closing verb'),
-    ...placeholderShapes(),
+    // Every other value stands where English has it.
+    ...placeholderShapes(without(held, SEER_RESULT, SWAPPED_ROLE)),
   ],
 
   // Nothing reads as in English.

@@ -1,7 +1,6 @@
-import english from '../english';
 import { READ_KEYS } from '../readKeys';
 import type { TableRules } from './types';
-import { has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, without } from './helpers';
+import { has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, without, placeholderShapes } from './helpers';
 
 // Hebrew, also chosen by the old code "iw". The table holds the keys the app
 // reads but those of ten roles, the junior werewolf's revenge and the special
@@ -114,38 +113,6 @@ const ALPHABET = '\\u05D0-\\u05EA';
 // other than the hyphen, or an edge of the text.
 const BESIDE = '\\s.,!:?';
 
-type Position = 'head' | 'end' | 'inside';
-
-/** Where a placeholder stands in the English text: opening it, closing it, or among its words. */
-function positionIn(text: string, placeholder: string): Position {
-  if (text.startsWith(placeholder)) return 'head';
-  if (text.endsWith(placeholder)) return 'end';
-  return 'inside';
-}
-
-// Every value stands where English has it, at the head, at the end or among
-// the words; the idiot's voter and the missing players' count have their own
-// shapes below.
-function placeholderShapes() {
-  const byPosition = new Map<string, Key[]>();
-  for (const key of without(whereEnglish(/\{\d\}/u, held), MISSING_PLAYERS, IDIOT_VOTE)) {
-    for (const placeholder of english[key].match(/\{\d\}/gu) ?? []) {
-      const id = `${positionIn(english[key], placeholder)} ${placeholder}`;
-      byPosition.set(id, [...(byPosition.get(id) ?? []), key]);
-    }
-  }
-  return [...byPosition].map(([id, keys]) => {
-    const [position, placeholder] = id.split(' ') as [Position, string];
-    const p = placeholder.replace(/[{}]/gu, '\\$&');
-    const pattern = {
-      head: new RegExp(`^${p}`, 'u'),
-      end: new RegExp(`${p}$`, 'u'),
-      inside: new RegExp(`^(?!${p})[\\s\\S]*${p}[\\s\\S]*\\p{L}`, 'u'),
-    }[position];
-    return shape(keys, pattern, `${placeholder} stands ${position === 'inside' ? 'inside the text' : `at its ${position}`}, as in English`);
-  });
-}
-
 const he: TableRules = {
   coverage: 'read-unread-allowed',
   lacks,
@@ -185,7 +152,8 @@ const he: TableRules = {
       new RegExp(`^[${ALPHABET}]+ [${ALPHABET}]+:? \\{0\\}(?:$|[${BESIDE}])`, 'u'),
       'the count follows the first two words',
     ),
-    ...placeholderShapes(),
+    // Every other value stands where English has it.
+    ...placeholderShapes(without(held, MISSING_PLAYERS, IDIOT_VOTE)),
 
     // A value is a word of its own, with a blank or a mark beside it; only the
     // three texts below join a letter to one.

@@ -65,3 +65,42 @@ export function exactly(text: string): RegExp {
 export function perKey<T>(keys: readonly Key[], value: T): Partial<Record<Key, T>> {
   return Object.fromEntries(keys.map((key) => [key, value])) as Partial<Record<Key, T>>;
 }
+
+type PlaceholderPosition = 'head' | 'end' | 'inside';
+
+/** Where a placeholder stands in a text: opening it, closing it, or among its words. */
+function positionIn(text: string, placeholder: string): PlaceholderPosition {
+  if (text.startsWith(placeholder)) return 'head';
+  if (text.endsWith(placeholder)) return 'end';
+  return 'inside';
+}
+
+/** A text with `placeholder` at `position`; inside, with words after it. */
+function placeholderAt(position: PlaceholderPosition, placeholder: string): RegExp {
+  const p = escape(placeholder);
+  return {
+    head: new RegExp(`^${p}`, 'u'),
+    end: new RegExp(`${p}$`, 'u'),
+    inside: new RegExp(`^(?!${p})[\\s\\S]*${p}[\\s\\S]*\\p{L}`, 'u'),
+  }[position];
+}
+
+/**
+ * For the texts of `among` that hold placeholders: each placeholder stands
+ * where English has it, at the head of the text, at its end, or inside it with
+ * words after it.
+ */
+export function placeholderShapes(among: readonly Key[]): Shape[] {
+  const byPosition = new Map<string, Key[]>();
+  for (const key of whereEnglish(/\{\d\}/u, among)) {
+    for (const placeholder of english[key].match(/\{\d\}/gu) ?? []) {
+      const id = `${positionIn(english[key], placeholder)} ${placeholder}`;
+      byPosition.set(id, [...(byPosition.get(id) ?? []), key]);
+    }
+  }
+  return [...byPosition].map(([id, keys]) => {
+    const [position, placeholder] = id.split(' ') as [PlaceholderPosition, string];
+    const where = position === 'inside' ? 'inside the text' : `at its ${position}`;
+    return shape(keys, placeholderAt(position, placeholder), `${placeholder} stands ${where}, as in English`);
+  });
+}
