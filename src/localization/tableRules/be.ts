@@ -1,5 +1,5 @@
 import type { TableRules } from './types';
-import { exactly, has, hasNone, shape, shapeOfAllBut, type Key, word } from './helpers';
+import { exactly, has, hasNone, shape, shapeOfAllBut, type Key, word, roleKeys } from './helpers';
 
 // Belarusian. The table holds about two thirds of the keys the app reads:
 // sixteen roles whole, parts of two more, one setting and the About screen's
@@ -10,120 +10,28 @@ import { exactly, has, hasNone, shape, shapeOfAllBut, type Key, word } from './h
 
 // What the table leaves to English, by the role or feature it belongs to.
 const LACKED_BY_FEATURE: Readonly<Record<string, readonly Key[]>> = {
-  avenger: [
-    'role_avenger_name',
-    'role_avenger_description',
-    'game_night_avenger_select_target',
-    'game_day_avenger_killed_title',
-    'game_day_avenger_killed_msg',
-  ],
+  avenger: roleKeys('avenger'),
   // Its name and description are there; its revenge prompt and report are not.
   juniorWerewolf: ['game_night_junior_werewolf_select_target', 'game_day_junior_werewolf_killed_title', 'game_day_junior_werewolf_killed_msg'],
-  wiseMan: ['role_wise_man_name', 'role_wise_man_description'],
-  wolfSeer: [
-    'role_wolf_seer_name',
-    'role_wolf_seer_description',
-    'game_night_wolf_seer_select_a_player_to_uncover_or_kill',
-    'game_night_wolf_seer_select_a_player_to_uncover',
-  ],
-  kittenWolf: [
-    'role_kitten_wolf_name',
-    'role_kitten_wolf_description',
-    'game_night_kitten_wolf_convert_player',
-    'game_night_kitten_wolf_select_player',
-    'game_night_player_bit_by_kitten_wolf_title',
-    'game_night_player_bit_by_kitten_wolf_msg',
-  ],
-  graveRobber: [
-    'role_grave_robber_name',
-    'role_grave_robber_description',
-    'game_night_grave_robber_select_target',
-    'game_night_grave_robber_you_are_a_x',
-    'game_night_grave_robber_you_are_a_x_msg',
-  ],
-  redLady: ['role_red_lady_name', 'role_red_lady_description'],
-  sibling: ['role_sibling_name', 'role_sibling_description', 'setup_roles_warning_role_single_sibling'],
-  marksman: [
-    'role_marksman_name',
-    'role_marksman_description',
-    'game_night_marksman_arrow',
-    'game_night_marksman_select_target',
-    'game_night_marksman_change_target',
-    'game_night_marksman_target_selected',
-  ],
-  fool: ['role_fool_name', 'role_fool_description', 'game_over_winner_fool_title', 'game_over_winner_fool_msg'],
-  detective: [
-    'role_detective_name',
-    'role_detective_description',
-    'game_night_detective_select_target',
-    'game_night_detective_player_x_and_player_y_are_in_the_same_team',
-    'game_night_detective_player_x_and_player_y_are_not_in_the_same_team',
-    'game_night_detective_not_enough_players',
-  ],
-  medium: [
-    'role_medium_name',
-    'role_medium_description',
-    'game_night_medium_select_target',
-    'game_night_medium_no_dead_player',
-    'game_night_medium_already_revived',
-    'revive',
-    'game_day_medium_revived_title',
-    'game_day_medium_revived_msg',
-  ],
-  sectHunter: [
-    'role_sect_hunter_name',
-    'role_sect_hunter_description',
-    'game_night_sect_hunter_select_target',
-    'game_day_sect_hunter_killed_title',
-    'game_day_sect_hunter_killed_msg',
-    'setup_roles_warning_role_requires_sect_leader',
-  ],
-  arsonist: [
-    'role_arsonist_name',
-    'role_arsonist_description',
-    'game_night_arsonist_select_target',
-    'game_night_arsonist_select_douse',
-    'game_night_arsonist_ignite',
-    'game_night_arsonist_douse',
-    'game_day_arsonist_killed_title',
-    'game_day_arsonist_killed_msg',
-    'game_over_winner_arsonist_title',
-    'game_over_winner_arsonist_msg',
-  ],
-  headhunter: [
-    'role_headhunter_name',
-    'role_headhunter_description',
-    'game_night_headhunter_show_target',
-    'game_night_headhunter_no_target',
-    'game_over_winner_headhunter_title',
-    'game_over_winner_headhunter_msg',
-    'setup_roles_warning_role_requires_villagers',
-  ],
-  pacifist: [
-    'role_pacifist_name',
-    'role_pacifist_description',
-    'game_night_pacifist_select_target',
-    'game_day_pacifist_revealed_title',
-    'game_day_pacifist_revealed_msg',
-    'game_day_voting_player_x_is_not_allowed_to_vote_pacifist',
-  ],
-  president: [
-    'role_president_name',
-    'role_president_description',
-    'game_night_president_revealed_title',
-    'game_night_president_revealed_msg',
-  ],
+  wiseMan: roleKeys('wise_man'),
+  wolfSeer: roleKeys('wolf_seer'),
+  kittenWolf: roleKeys('kitten_wolf'),
+  graveRobber: roleKeys('grave_robber'),
+  redLady: roleKeys('red_lady'),
+  sibling: roleKeys('sibling'),
+  marksman: roleKeys('marksman'),
+  fool: roleKeys('fool'),
+  detective: roleKeys('detective'),
+  medium: [...roleKeys('medium'), 'revive'],
+  sectHunter: [...roleKeys('sect_hunter'), 'setup_roles_warning_role_requires_sect_leader'],
+  arsonist: roleKeys('arsonist'),
+  headhunter: [...roleKeys('headhunter'), 'setup_roles_warning_role_requires_villagers'],
+  pacifist: roleKeys('pacifist'),
+  president: roleKeys('president'),
   // Its name and description are there; the notice that it became the seer is not.
   seerApprentice: ['game_night_seer_apprentice_became_seer_title', 'game_night_seer_apprentice_became_seer_msg'],
-  villagerNightActions: ['setup_settings_general_villager_night_actions'],
-  specialItem: [
-    'vexhollow_special_item',
-    'vexhollow_special_item_msg',
-    'vexhollow_special_item_done',
-    'vexhollow_special_item_username',
-    'vexhollow_special_item_claim',
-    'vexhollow_special_item_username_empty',
-  ],
+  villagerNightActions: roleKeys('villager_night_actions'),
+  specialItem: roleKeys('special_item'),
 };
 export const LACKED: readonly Key[] = Object.values(LACKED_BY_FEATURE).flat();
 

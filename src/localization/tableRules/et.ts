@@ -1,7 +1,7 @@
 import english from '../english';
 import { READ_KEYS } from '../readKeys';
 import type { TableRules } from './types';
-import { escape, exactly, has, shape, shapeOfAllBut, type Key, without } from './helpers';
+import { escape, exactly, has, shape, shapeOfAllBut, type Key, without, roleKeys } from './helpers';
 
 // Estonian. The table holds the keys the app reads but sixteen roles, some
 // night texts of the junior werewolf and the seer apprentice, the special item
@@ -28,9 +28,7 @@ const MISSING_ROLES = [
   'pacifist',
   'president',
 ];
-const OF_MISSING_ROLES: readonly Key[] = READ_KEYS.filter((key) =>
-  MISSING_ROLES.some((role) => key.includes(`_${role}_`) || key.endsWith(`_${role}`)),
-);
+const OF_MISSING_ROLES: readonly Key[] = roleKeys(...MISSING_ROLES);
 
 // Roles whose name and description are there, but not these night texts.
 const MISSING_OF_HELD_ROLES: readonly Key[] = [

@@ -1,4 +1,5 @@
 import english from '../english';
+import { READ_KEYS } from '../readKeys';
 import type { SharedTranslationKey } from '../types';
 import type { Shape } from './types';
 
@@ -12,6 +13,15 @@ export const ALL_KEYS = Object.keys(english) as Key[];
 
 /** The 42 role name keys. */
 export const ROLE_NAME_KEYS = ALL_KEYS.filter((key) => key.startsWith('role_') && key.endsWith('_name'));
+
+/**
+ * The read keys of the roles named (as in the keys, e.g. "wolf_seer"): each
+ * key that has the role's name as a whole part, such as "role_wolf_seer_name"
+ * or "game_night_wolf_seer_select_a_player_to_uncover".
+ */
+export function roleKeys(...roles: readonly string[]): Key[] {
+  return READ_KEYS.filter((key) => roles.some((role) => key.includes(`_${role}_`) || key.endsWith(`_${role}`)));
+}
 
 /** The keys whose English text matches `pattern`, of `among` (every shared key by default). */
 export function whereEnglish(pattern: RegExp, among: readonly Key[] = ALL_KEYS): Key[] {

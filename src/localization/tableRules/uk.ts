@@ -1,6 +1,6 @@
 import { READ_KEYS } from '../readKeys';
 import type { TableRules } from './types';
-import { exactly, perKey, ROLE_NAME_KEYS, shape, shapeOfAllBut, type Key, without } from './helpers';
+import { exactly, perKey, ROLE_NAME_KEYS, shape, shapeOfAllBut, type Key, without, roleKeys } from './helpers';
 
 // Ukrainian. The table holds every key the app reads but the grave robber's
 // name, which stays "Grave robber" wherever a role name shows; the keys no
@@ -19,49 +19,15 @@ const lacks: readonly Key[] = ['role_grave_robber_name'];
 
 // The texts that end without a line feed, by the role or feature they belong to.
 const NO_LINE_FEED_BY_FEATURE: Readonly<Record<string, readonly Key[]>> = {
-  avenger: [
-    'role_avenger_name',
-    'role_avenger_description',
-    'game_night_avenger_select_target',
-    'game_day_avenger_killed_title',
-    'game_day_avenger_killed_msg',
-  ],
-  wiseMan: ['role_wise_man_name', 'role_wise_man_description'],
-  wolfSeer: [
-    'role_wolf_seer_name',
-    'role_wolf_seer_description',
-    'game_night_wolf_seer_select_a_player_to_uncover_or_kill',
-    'game_night_wolf_seer_select_a_player_to_uncover',
-  ],
-  redLady: ['role_red_lady_name', 'role_red_lady_description'],
-  sibling: ['role_sibling_name', 'role_sibling_description', 'setup_roles_warning_role_single_sibling'],
-  marksman: [
-    'role_marksman_name',
-    'role_marksman_description',
-    'game_night_marksman_arrow',
-    'game_night_marksman_select_target',
-    'game_night_marksman_change_target',
-    'game_night_marksman_target_selected',
-  ],
-  fool: ['role_fool_name', 'role_fool_description', 'game_over_winner_fool_title', 'game_over_winner_fool_msg'],
-  kittenWolf: [
-    'role_kitten_wolf_name',
-    'role_kitten_wolf_description',
-    'game_night_kitten_wolf_convert_player',
-    'game_night_kitten_wolf_select_player',
-    'game_night_player_bit_by_kitten_wolf_title',
-    'game_night_player_bit_by_kitten_wolf_msg',
-  ],
-  medium: [
-    'role_medium_name',
-    'role_medium_description',
-    'game_night_medium_select_target',
-    'game_night_medium_no_dead_player',
-    'game_night_medium_already_revived',
-    'game_day_medium_revived_title',
-    'game_day_medium_revived_msg',
-    'revive',
-  ],
+  avenger: roleKeys('avenger'),
+  wiseMan: roleKeys('wise_man'),
+  wolfSeer: roleKeys('wolf_seer'),
+  redLady: roleKeys('red_lady'),
+  sibling: roleKeys('sibling'),
+  marksman: roleKeys('marksman'),
+  fool: roleKeys('fool'),
+  kittenWolf: roleKeys('kitten_wolf'),
+  medium: [...roleKeys('medium'), 'revive'],
   // Its name and description end with a line feed; its revenge does not.
   juniorWerewolfRevenge: [
     'game_night_junior_werewolf_select_target',
