@@ -1,6 +1,6 @@
 import { READ_KEYS } from '../readKeys';
 import type { TableRules } from './types';
-import { has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, without, placeholderShapes } from './helpers';
+import { has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, without, placeholderShapes, roleKeys } from './helpers';
 
 // Hebrew, also chosen by the old code "iw". The table holds the keys the app
 // reads but those of ten roles, the junior werewolf's revenge and the special
@@ -10,61 +10,11 @@ import { has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, wit
 // language switch), with ASCII punctuation, no digit and no Latin letter of
 // their own. One text breaks a line; none starts or ends with white space.
 
-// The ten roles without a Hebrew card, each with every text of its own.
-const AVENGER: readonly Key[] = [
-  'role_avenger_name',
-  'role_avenger_description',
-  'game_night_avenger_select_target',
-  'game_day_avenger_killed_title',
-  'game_day_avenger_killed_msg',
-];
 // The junior werewolf's card is Hebrew; its revenge is not.
 const JUNIOR_WEREWOLF_REVENGE: readonly Key[] = [
   'game_night_junior_werewolf_select_target',
   'game_day_junior_werewolf_killed_title',
   'game_day_junior_werewolf_killed_msg',
-];
-const WISE_MAN: readonly Key[] = ['role_wise_man_name', 'role_wise_man_description'];
-const WOLF_SEER: readonly Key[] = [
-  'role_wolf_seer_name',
-  'role_wolf_seer_description',
-  'game_night_wolf_seer_select_a_player_to_uncover_or_kill',
-  'game_night_wolf_seer_select_a_player_to_uncover',
-];
-const GRAVE_ROBBER: readonly Key[] = [
-  'role_grave_robber_name',
-  'role_grave_robber_description',
-  'game_night_grave_robber_select_target',
-  'game_night_grave_robber_you_are_a_x',
-  'game_night_grave_robber_you_are_a_x_msg',
-];
-const RED_LADY: readonly Key[] = ['role_red_lady_name', 'role_red_lady_description'];
-const SIBLING: readonly Key[] = ['role_sibling_name', 'role_sibling_description', 'setup_roles_warning_role_single_sibling'];
-const MARKSMAN: readonly Key[] = [
-  'role_marksman_name',
-  'role_marksman_description',
-  'game_night_marksman_arrow',
-  'game_night_marksman_select_target',
-  'game_night_marksman_change_target',
-  'game_night_marksman_target_selected',
-];
-const FOOL: readonly Key[] = ['role_fool_name', 'role_fool_description', 'game_over_winner_fool_title', 'game_over_winner_fool_msg'];
-const KITTEN_WOLF: readonly Key[] = [
-  'role_kitten_wolf_name',
-  'role_kitten_wolf_description',
-  'game_night_kitten_wolf_convert_player',
-  'game_night_kitten_wolf_select_player',
-  'game_night_player_bit_by_kitten_wolf_title',
-  'game_night_player_bit_by_kitten_wolf_msg',
-];
-const MEDIUM: readonly Key[] = [
-  'role_medium_name',
-  'role_medium_description',
-  'game_night_medium_select_target',
-  'game_night_medium_no_dead_player',
-  'game_night_medium_already_revived',
-  'game_day_medium_revived_title',
-  'game_day_medium_revived_msg',
 ];
 // The About screen's special item and its claim dialog.
 const SPECIAL_ITEM: readonly Key[] = [
@@ -77,17 +27,9 @@ const SPECIAL_ITEM: readonly Key[] = [
 ];
 
 const lacks: readonly Key[] = [
-  ...AVENGER,
+  // The ten roles without a Hebrew card, each with every text of its own.
+  ...roleKeys('avenger', 'wise_man', 'wolf_seer', 'grave_robber', 'red_lady', 'sibling', 'marksman', 'fool', 'kitten_wolf', 'medium'),
   ...JUNIOR_WEREWOLF_REVENGE,
-  ...WISE_MAN,
-  ...WOLF_SEER,
-  ...GRAVE_ROBBER,
-  ...RED_LADY,
-  ...SIBLING,
-  ...MARKSMAN,
-  ...FOOL,
-  ...KITTEN_WOLF,
-  ...MEDIUM,
   ...SPECIAL_ITEM,
 ];
 const held = without(READ_KEYS, ...lacks);

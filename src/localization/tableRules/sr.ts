@@ -1,5 +1,5 @@
 import type { TableRules } from './types';
-import { ALL_KEYS, ROLE_NAME_KEYS, exactly, has, hasNone, shape, shapeOfAllBut, whereEnglish, without, word } from './helpers';
+import { ALL_KEYS, ROLE_NAME_KEYS, exactly, has, hasNone, shape, shapeOfAllBut, whereEnglish, without, word, roleKeys } from './helpers';
 import type { Key } from './helpers';
 
 // Serbian, in the Latin alphabet (ekavian). The table holds every key of the
@@ -11,115 +11,30 @@ import type { Key } from './helpers';
 
 // Eighteen roles whose every text stays English, name and description included.
 const ENGLISH_ROLES: readonly Key[] = [
-  // avenger
-  'role_avenger_name',
-  'role_avenger_description',
-  'game_night_avenger_select_target',
-  'game_day_avenger_killed_title',
-  'game_day_avenger_killed_msg',
-  // wise man
-  'role_wise_man_name',
-  'role_wise_man_description',
-  // wolf seer
-  'role_wolf_seer_name',
-  'role_wolf_seer_description',
-  'game_night_wolf_seer_select_a_player_to_uncover_or_kill',
-  'game_night_wolf_seer_select_a_player_to_uncover',
-  // alpha werewolf
-  'role_alpha_werewolf_name',
-  'role_alpha_werewolf_description',
-  // grave robber
-  'role_grave_robber_name',
-  'role_grave_robber_description',
-  'game_night_grave_robber_select_target',
-  'game_night_grave_robber_you_are_a_x',
-  'game_night_grave_robber_you_are_a_x_msg',
-  // red lady
-  'role_red_lady_name',
-  'role_red_lady_description',
-  // sibling
-  'role_sibling_name',
-  'role_sibling_description',
-  'setup_roles_warning_role_single_sibling',
-  // marksman
-  'role_marksman_name',
-  'role_marksman_description',
-  'game_night_marksman_arrow',
-  'game_night_marksman_select_target',
-  'game_night_marksman_change_target',
-  'game_night_marksman_target_selected',
-  // fool
-  'role_fool_name',
-  'role_fool_description',
-  'game_over_winner_fool_title',
-  'game_over_winner_fool_msg',
-  // kitten wolf
-  'role_kitten_wolf_name',
-  'role_kitten_wolf_description',
-  'game_night_kitten_wolf_select_player',
-  'game_night_kitten_wolf_convert_player',
-  'game_night_player_bit_by_kitten_wolf_title',
-  'game_night_player_bit_by_kitten_wolf_msg',
-  // naughty boy
-  'role_naughty_boy_name',
-  'role_naughty_boy_description',
-  'game_night_naughty_boy_swap_roles',
-  'game_night_naughty_boy_swapped_roles_you_are_a_x',
-  'game_night_naughty_boy_swapped_roles_you_are_a_x_msg',
-  // medium
-  'role_medium_name',
-  'role_medium_description',
-  'game_night_medium_select_target',
-  'game_night_medium_no_dead_player',
-  'game_night_medium_already_revived',
+  ...roleKeys(
+    'avenger',
+    'wise_man',
+    'wolf_seer',
+    'alpha_werewolf',
+    'grave_robber',
+    'red_lady',
+    'sibling',
+    'marksman',
+    'fool',
+    'kitten_wolf',
+    'naughty_boy',
+    'medium',
+    'detective',
+    'sect_hunter',
+    'arsonist',
+    'headhunter',
+    'pacifist',
+    'president',
+  ),
+  // The medium's revive button, and the warnings of the sect hunter and the headhunter.
   'revive',
-  'game_day_medium_revived_title',
-  'game_day_medium_revived_msg',
-  // detective
-  'role_detective_name',
-  'role_detective_description',
-  'game_night_detective_select_target',
-  'game_night_detective_not_enough_players',
-  'game_night_detective_player_x_and_player_y_are_in_the_same_team',
-  'game_night_detective_player_x_and_player_y_are_not_in_the_same_team',
-  // sect hunter
-  'role_sect_hunter_name',
-  'role_sect_hunter_description',
-  'game_night_sect_hunter_select_target',
-  'game_day_sect_hunter_killed_title',
-  'game_day_sect_hunter_killed_msg',
   'setup_roles_warning_role_requires_sect_leader',
-  // arsonist
-  'role_arsonist_name',
-  'role_arsonist_description',
-  'game_night_arsonist_select_target',
-  'game_night_arsonist_select_douse',
-  'game_night_arsonist_douse',
-  'game_night_arsonist_ignite',
-  'game_day_arsonist_killed_title',
-  'game_day_arsonist_killed_msg',
-  'game_over_winner_arsonist_title',
-  'game_over_winner_arsonist_msg',
-  // headhunter
-  'role_headhunter_name',
-  'role_headhunter_description',
-  'game_night_headhunter_show_target',
-  'game_night_headhunter_no_target',
-  'game_over_winner_headhunter_title',
-  'game_over_winner_headhunter_msg',
   'setup_roles_warning_role_requires_villagers',
-  // pacifist
-  'role_pacifist_name',
-  'role_pacifist_description',
-  'game_night_pacifist_select_target',
-  'game_day_pacifist_revealed_title',
-  'game_day_pacifist_revealed_msg',
-  'game_day_voting_player_x_is_not_allowed_to_vote_pacifist',
-  // president
-  'role_president_name',
-  'role_president_description',
-  'game_night_president_revealed_title',
-  'game_night_president_revealed_msg',
 ];
 
 // Roles named in Serbian that still lack a few texts of their own: the junior
