@@ -1,6 +1,6 @@
 import { READ_KEYS } from '../readKeys';
 import type { TableRules } from './types';
-import { has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, without, placeholderShapes } from './helpers';
+import { has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, without, placeholderShapes, roleKeys } from './helpers';
 
 // Persian. The table holds every key the app reads except those of eleven
 // roles, the junior werewolf's revenge, the seer apprentice's promotion and
@@ -10,69 +10,24 @@ import { has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, wit
 // line each, with no Latin letter and no digit of their own.
 
 const lacks: readonly Key[] = [
-  // avenger
-  'role_avenger_name',
-  'role_avenger_description',
-  'game_night_avenger_select_target',
-  'game_day_avenger_killed_title',
-  'game_day_avenger_killed_msg',
+  // the roles left to English, with every text of their own
+  ...roleKeys(
+    'avenger',
+    'wise_man',
+    'wolf_seer',
+    'grave_robber',
+    'red_lady',
+    'sibling',
+    'marksman',
+    'fool',
+    'kitten_wolf',
+    'medium',
+    'president',
+  ),
   // the junior werewolf's revenge (its card is held)
   'game_night_junior_werewolf_select_target',
   'game_day_junior_werewolf_killed_title',
   'game_day_junior_werewolf_killed_msg',
-  // wise man
-  'role_wise_man_name',
-  'role_wise_man_description',
-  // wolf seer
-  'role_wolf_seer_name',
-  'role_wolf_seer_description',
-  'game_night_wolf_seer_select_a_player_to_uncover_or_kill',
-  'game_night_wolf_seer_select_a_player_to_uncover',
-  // grave robber
-  'role_grave_robber_name',
-  'role_grave_robber_description',
-  'game_night_grave_robber_select_target',
-  'game_night_grave_robber_you_are_a_x',
-  'game_night_grave_robber_you_are_a_x_msg',
-  // red lady
-  'role_red_lady_name',
-  'role_red_lady_description',
-  // sibling
-  'role_sibling_name',
-  'role_sibling_description',
-  'setup_roles_warning_role_single_sibling',
-  // marksman
-  'role_marksman_name',
-  'role_marksman_description',
-  'game_night_marksman_arrow',
-  'game_night_marksman_select_target',
-  'game_night_marksman_change_target',
-  'game_night_marksman_target_selected',
-  // fool
-  'role_fool_name',
-  'role_fool_description',
-  'game_over_winner_fool_title',
-  'game_over_winner_fool_msg',
-  // kitten wolf
-  'role_kitten_wolf_name',
-  'role_kitten_wolf_description',
-  'game_night_kitten_wolf_convert_player',
-  'game_night_kitten_wolf_select_player',
-  'game_night_player_bit_by_kitten_wolf_title',
-  'game_night_player_bit_by_kitten_wolf_msg',
-  // medium
-  'role_medium_name',
-  'role_medium_description',
-  'game_night_medium_select_target',
-  'game_night_medium_no_dead_player',
-  'game_night_medium_already_revived',
-  'game_day_medium_revived_title',
-  'game_day_medium_revived_msg',
-  // president
-  'role_president_name',
-  'role_president_description',
-  'game_night_president_revealed_title',
-  'game_night_president_revealed_msg',
   // the seer apprentice taking over (its card is held)
   'game_night_seer_apprentice_became_seer_title',
   'game_night_seer_apprentice_became_seer_msg',

@@ -1,5 +1,5 @@
 import type { TableRules } from './types';
-import { exactly, has, perKey, shape, shapeOfAllBut, type Key, word } from './helpers';
+import { exactly, has, perKey, shape, shapeOfAllBut, type Key, word, roleKeys } from './helpers';
 
 // Latvian. The table holds the keys the app reads but 53: ten roles and their
 // night and morning texts, the junior werewolf's night and morning texts (its
@@ -8,64 +8,23 @@ import { exactly, has, perKey, shape, shapeOfAllBut, type Key, word } from './he
 // or a line feed, and eighteen texts end with one space.
 
 const lacks: readonly Key[] = [
-  // grave robber
-  'role_grave_robber_name',
-  'role_grave_robber_description',
-  'game_night_grave_robber_select_target',
-  'game_night_grave_robber_you_are_a_x',
-  'game_night_grave_robber_you_are_a_x_msg',
-  // avenger
-  'role_avenger_name',
-  'role_avenger_description',
-  'game_night_avenger_select_target',
-  'game_day_avenger_killed_title',
-  'game_day_avenger_killed_msg',
+  // the roles left to English, with every text of their own
+  ...roleKeys(
+    'grave_robber',
+    'avenger',
+    'wise_man',
+    'wolf_seer',
+    'red_lady',
+    'sibling',
+    'marksman',
+    'fool',
+    'kitten_wolf',
+    'medium',
+  ),
   // junior werewolf: only its night and morning texts
   'game_night_junior_werewolf_select_target',
   'game_day_junior_werewolf_killed_title',
   'game_day_junior_werewolf_killed_msg',
-  // wise man
-  'role_wise_man_name',
-  'role_wise_man_description',
-  // wolf seer
-  'role_wolf_seer_name',
-  'role_wolf_seer_description',
-  'game_night_wolf_seer_select_a_player_to_uncover_or_kill',
-  'game_night_wolf_seer_select_a_player_to_uncover',
-  // red lady
-  'role_red_lady_name',
-  'role_red_lady_description',
-  // sibling
-  'role_sibling_name',
-  'role_sibling_description',
-  'setup_roles_warning_role_single_sibling',
-  // marksman
-  'role_marksman_name',
-  'role_marksman_description',
-  'game_night_marksman_arrow',
-  'game_night_marksman_select_target',
-  'game_night_marksman_change_target',
-  'game_night_marksman_target_selected',
-  // fool
-  'role_fool_name',
-  'role_fool_description',
-  'game_over_winner_fool_title',
-  'game_over_winner_fool_msg',
-  // kitten wolf
-  'role_kitten_wolf_name',
-  'role_kitten_wolf_description',
-  'game_night_kitten_wolf_convert_player',
-  'game_night_kitten_wolf_select_player',
-  'game_night_player_bit_by_kitten_wolf_title',
-  'game_night_player_bit_by_kitten_wolf_msg',
-  // medium
-  'role_medium_name',
-  'role_medium_description',
-  'game_night_medium_select_target',
-  'game_night_medium_no_dead_player',
-  'game_night_medium_already_revived',
-  'game_day_medium_revived_title',
-  'game_day_medium_revived_msg',
   // special item of the online game
   'vexhollow_special_item',
   'vexhollow_special_item_msg',
