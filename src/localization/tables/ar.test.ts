@@ -1,18 +1,13 @@
 import { Roles } from '../../core/Roles';
 import type english from '../english';
-import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { strings } from '../strings';
 import rules from '../tableRules/ar';
 import ar from './ar';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'ar-EG' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('ar');
-});
-beforeEach(() => strings.setLanguage('ar'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('ar');
 
 const f = strings.formatString.bind(strings);
 
@@ -59,7 +54,7 @@ describe('Arabic, as the screens fill it in', () => {
 describe('the Arabic rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...ar, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(ar, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

@@ -8,22 +8,15 @@ import { actionCreators as coreActions, selectors as coreSelectors } from '../..
 import { Roles } from '../../core/Roles';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, strings } from '../strings';
 import rules from '../tableRules/be';
 import be from './be';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'be-BY' }] }));
 jest.mock('../../game/sounds');
 
-beforeAll(async () => {
-  await loadTableFor('be');
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  strings.setLanguage('be');
-});
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('be', () => AsyncStorage.clear());
 
 describe('Belarusian, as the screens fill it in', () => {
   it('holds 203 of the keys the app reads and leaves the other 96 to English', () => {
@@ -87,6 +80,6 @@ it.each<[string, Partial<Record<keyof typeof english, string>>, string]>([
   ['a digit outside a placeholder', { role_gunner_description: 'У цябе 2 кулі.' }, 'digits outside a placeholder'],
   ['a text left in English', { setup_settings_voting: 'Voting' }, 'still the English text'],
 ])('the rule entry catches %s', (_, changes, problem) => {
-  const problems = checkTable({ table: { ...be, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules });
+  const problems = problemsWith(be, rules, changes);
   expect(problems).toEqual(expect.arrayContaining([expect.stringContaining(problem)]));
 });

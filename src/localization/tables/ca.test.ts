@@ -5,18 +5,14 @@ import { MainButton } from '../../common/MainButton';
 import { Roles } from '../../core/Roles';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, strings } from '../strings';
 import rules from '../tableRules/ca';
 import ca from './ca';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'ca-ES' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('ca');
-});
-beforeEach(() => strings.setLanguage('ca'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('ca');
 
 describe('Catalan, as the screens fill it in', () => {
   it('holds 196 of the keys the app reads and leaves the other 103 to English', () => {
@@ -59,6 +55,6 @@ it.each<[string, Partial<Record<keyof typeof english, string>>, string]>([
   ['the singular for the werewolves together', { role_werewolf_description: 'Cada nit votes una víctima amb els altres homes llop.' }, 'the informal plural'],
   ['a text left in English', { role_idiot_name: 'Idiot' }, 'still the English text'],
 ])('the rule entry catches %s', (_, changes, problem) => {
-  const problems = checkTable({ table: { ...ca, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules });
+  const problems = problemsWith(ca, rules, changes);
   expect(problems).toEqual(expect.arrayContaining([expect.stringContaining(problem)]));
 });

@@ -5,10 +5,10 @@ import { NavigationService } from '../../navigation';
 import { chooseLanguage } from '../../shell/about/languageChoice';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { strings } from '../strings';
 import csRules from '../tableRules/cs';
 import cs from './cs';
+import { problemsWith } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
@@ -65,7 +65,7 @@ describe('Czech, as the screens fill it in', () => {
 describe('the Czech rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...cs, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules: csRules });
+    problemsWith(cs, csRules, changes);
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

@@ -5,18 +5,14 @@ import { MainButton } from '../../common/MainButton';
 import { Roles } from '../../core/Roles';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, strings } from '../strings';
 import rules from '../tableRules/da';
 import da from './da';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'da-DK' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('da');
-});
-beforeEach(() => strings.setLanguage('da'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('da');
 
 describe('Danish, as the screens fill it in', () => {
   it('holds every key the app reads but the grave robber name', () => {
@@ -64,7 +60,7 @@ describe('Danish, as the screens fill it in', () => {
 describe('the Danish rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...da, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(da, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

@@ -1,18 +1,13 @@
 import { Roles } from '../../core/Roles';
 import type english from '../english';
-import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, strings } from '../strings';
 import rules from '../tableRules/et';
 import et from './et';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'et-EE' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('et');
-});
-beforeEach(() => strings.setLanguage('et'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('et');
 
 const f = strings.formatString.bind(strings);
 
@@ -38,7 +33,7 @@ describe('Estonian, as the screens fill it in', () => {
 describe('the Estonian rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...et, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(et, rules, changes).join('\n');
 
   it.each<[string, Changes, string]>([
     ['"OK" in another case', { ok: 'Ok' }, 'ok: reads as the English text'],

@@ -6,20 +6,16 @@ import { Roles } from '../../core/Roles';
 import { lookResult } from '../../game/screens/night/seeRole/lookResult';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, strings } from '../strings';
 import rules from '../tableRules/fa';
 import fa from './fa';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fa-IR' }] }));
 
 const ZWNJ = '\u200C';
 
-beforeAll(async () => {
-  await loadTableFor('fa');
-});
-beforeEach(() => strings.setLanguage('fa'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('fa');
 
 const f = strings.formatString.bind(strings);
 
@@ -87,7 +83,7 @@ describe('Persian, as the screens fill it in', () => {
 describe('the Persian rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...fa, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(fa, rules, changes).join('\n');
 
   it('holds 240 of the keys the app reads', () => {
     expect(READ_KEYS.filter((key) => key in fa)).toHaveLength(240);

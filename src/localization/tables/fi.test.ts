@@ -5,19 +5,14 @@ import { MainButton } from '../../common/MainButton';
 import { Roles } from '../../core/Roles';
 import { lookResult } from '../../game/screens/night/seeRole/lookResult';
 import type english from '../english';
-import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, strings } from '../strings';
 import rules from '../tableRules/fi';
 import fi from './fi';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fi-FI' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('fi');
-});
-beforeEach(() => strings.setLanguage('fi'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('fi');
 
 const f = strings.formatString.bind(strings);
 
@@ -58,7 +53,7 @@ describe('Finnish, as the screens fill it in', () => {
 describe('the Finnish rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...fi, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(fi, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

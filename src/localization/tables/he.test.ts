@@ -11,10 +11,10 @@ import { chooseLanguage } from '../../shell/about/languageChoice';
 import { _loadLocale } from '../../shell/splash/SplashScreen';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, strings } from '../strings';
 import rules from '../tableRules/he';
 import he from './he';
+import { problemsWith } from './testing';
 
 // The device speaks Hebrew under its old code.
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'iw-IL' }] }));
@@ -117,7 +117,7 @@ describe('Hebrew under the code "iw"', () => {
 describe('the Hebrew rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...he, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(he, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

@@ -1,19 +1,14 @@
 import { Roles } from '../../core/Roles';
 import { lookResult } from '../../game/screens/night/seeRole/lookResult';
 import type english from '../english';
-import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { strings } from '../strings';
 import rules from '../tableRules/hr';
 import hr from './hr';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('hr');
-});
-beforeEach(() => strings.setLanguage('hr'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('hr');
 
 const f = strings.formatString.bind(strings);
 
@@ -53,7 +48,7 @@ describe('Croatian, as the screens fill it in', () => {
 describe('the Croatian rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...hr, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(hr, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

@@ -5,19 +5,14 @@ import { MainButton } from '../../common/MainButton';
 import { Roles } from '../../core/Roles';
 import { lookResult } from '../../game/screens/night/seeRole/lookResult';
 import type english from '../english';
-import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { strings } from '../strings';
 import rules from '../tableRules/hu';
 import hu from './hu';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'hu-HU' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('hu');
-});
-beforeEach(() => strings.setLanguage('hu'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('hu');
 
 const f = strings.formatString.bind(strings);
 
@@ -65,7 +60,7 @@ describe('Hungarian, as the screens fill it in', () => {
 describe('the Hungarian rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...hu, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(hu, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

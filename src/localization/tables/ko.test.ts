@@ -1,18 +1,13 @@
 import { Roles } from '../../core/Roles';
 import type english from '../english';
-import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, strings } from '../strings';
 import rules from '../tableRules/ko';
 import ko from './ko';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'ko-KR' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('ko');
-});
-beforeEach(() => strings.setLanguage('ko'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('ko');
 
 describe('Korean, as the screens fill it in', () => {
   it('keeps the kitten wolf and the medium revival English, with Korean buttons beside them', () => {
@@ -70,7 +65,7 @@ describe('Korean, as the screens fill it in', () => {
 describe('the Korean rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...ko, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(ko, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

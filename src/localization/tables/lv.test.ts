@@ -5,18 +5,14 @@ import { MainButton } from '../../common/MainButton';
 import { Roles } from '../../core/Roles';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, strings } from '../strings';
 import rules from '../tableRules/lv';
 import lv from './lv';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'lv-LV' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('lv');
-});
-beforeEach(() => strings.setLanguage('lv'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('lv');
 
 const f = strings.formatString.bind(strings);
 
@@ -75,7 +71,7 @@ describe('Latvian, as the screens fill it in', () => {
 describe('the Latvian rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...lv, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(lv, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

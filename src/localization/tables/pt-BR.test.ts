@@ -5,10 +5,10 @@ import { NavigationService } from '../../navigation';
 import { chooseLanguage } from '../../shell/about/languageChoice';
 import english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { strings } from '../strings';
 import ptBRRules from '../tableRules/pt-BR';
 import ptBR from './pt-BR';
+import { problemsWith } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
@@ -56,12 +56,6 @@ it.each<[string, Partial<Record<keyof typeof english, string>>, string]>([
   ['the village named with the fool\'s word', { game_day_voting_tied_msg: 'A vila não conseguiu decidir. Ninguém morre hoje.' }, 'only the fool\'s texts say "vila"'],
   ['an ordinal indicator', { game_night_intro_title: '{0}.ª noite' }, 'forbidden characters'],
 ])('the rule entry catches %s', (_, changes, problem) => {
-  const problems = checkTable({
-    table: { ...ptBR, ...changes },
-    english: englishTable,
-    englishOnlyKeys,
-    readKeys: READ_KEYS,
-    rules: ptBRRules,
-  });
+  const problems = problemsWith(ptBR, ptBRRules, changes);
   expect(problems.join('\n')).toContain(problem);
 });

@@ -1,18 +1,14 @@
 import { Roles } from '../../core/Roles';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { strings } from '../strings';
 import rules from '../tableRules/ro';
 import ro from './ro';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'ro-RO' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('ro');
-});
-beforeEach(() => strings.setLanguage('ro'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('ro');
 
 describe('Romanian, as the screens fill it in', () => {
   it('names the grave robber in English, with its texts in Romanian around it', () => {
@@ -67,7 +63,7 @@ describe('Romanian, as the screens fill it in', () => {
 describe('the Romanian rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...ro, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(ro, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

@@ -1,18 +1,13 @@
 import { Roles } from '../../core/Roles';
 import { InventoryItems } from '../../game/inventory/InventoryItem';
-import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { strings } from '../strings';
 import rules from '../tableRules/ru';
 import ru from './ru';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'ru-RU' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('ru');
-});
-beforeEach(() => strings.setLanguage('ru'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('ru');
 
 describe('Russian, as the screens fill it in', () => {
   it('numbers the night before its noun and the day after it', () => {
@@ -54,7 +49,7 @@ describe('Russian, as the screens fill it in', () => {
 
 describe('the Russian rule entry', () => {
   const problems = (changes: Partial<Record<keyof typeof ru, string>>) =>
-    checkTable({ table: { ...ru, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules });
+    problemsWith(ru, rules, changes);
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Partial<Record<keyof typeof ru, string>>, string]>([

@@ -5,18 +5,14 @@ import { MainButton } from '../../common/MainButton';
 import { Roles } from '../../core/Roles';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, strings } from '../strings';
 import rules from '../tableRules/sk';
 import sk from './sk';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'sk-SK' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('sk');
-});
-beforeEach(() => strings.setLanguage('sk'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('sk');
 
 describe('Slovak, as the screens fill it in', () => {
   it('holds every key the app reads but the grave robber name, which reads in English', () => {
@@ -61,7 +57,7 @@ describe('Slovak, as the screens fill it in', () => {
 describe('the Slovak rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...sk, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(sk, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

@@ -5,18 +5,14 @@ import { MainButton } from '../../common/MainButton';
 import { Roles } from '../../core/Roles';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, strings } from '../strings';
 import rules from '../tableRules/sl';
 import sl from './sl';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'sl-SI' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('sl');
-});
-beforeEach(() => strings.setLanguage('sl'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('sl');
 
 describe('Slovenian, as the screens fill it in', () => {
   it('names the grave robber in English, with its texts in Slovenian around it', () => {
@@ -56,7 +52,7 @@ describe('Slovenian, as the screens fill it in', () => {
 describe('the Slovenian rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...sl, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(sl, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

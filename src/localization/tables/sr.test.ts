@@ -1,18 +1,13 @@
 import { Roles } from '../../core/Roles';
 import type english from '../english';
-import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, strings } from '../strings';
 import rules from '../tableRules/sr';
 import sr from './sr';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'sr-Latn-RS' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('sr');
-});
-beforeEach(() => strings.setLanguage('sr'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('sr');
 
 describe('Serbian, as the screens fill it in', () => {
   it('holds 222 texts and leaves 104 keys to English', () => {
@@ -57,7 +52,7 @@ describe('Serbian, as the screens fill it in', () => {
 describe('the Serbian rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...sr, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(sr, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

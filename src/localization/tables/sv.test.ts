@@ -4,19 +4,14 @@ import { createElement } from 'react';
 import { MainButton } from '../../common/MainButton';
 import { Roles } from '../../core/Roles';
 import type english from '../english';
-import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, strings } from '../strings';
 import rules from '../tableRules/sv';
 import sv from './sv';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'sv-SE' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('sv');
-});
-beforeEach(() => strings.setLanguage('sv'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('sv');
 
 describe('Swedish, as the screens fill it in', () => {
   it('names the grave robber in English, with its texts in Swedish around it', () => {
@@ -60,7 +55,7 @@ describe('Swedish, as the screens fill it in', () => {
 describe('the Swedish rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...sv, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(sv, rules, changes).join('\n');
   const cupid = sv.role_cupid_description!;
 
   // Slips a writer could make, each of which the entry must catch.

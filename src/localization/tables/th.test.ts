@@ -1,13 +1,10 @@
 import { Roles } from '../../core/Roles';
-import { loadTableFor, strings } from '../strings';
+import { strings } from '../strings';
+import { showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('th');
-});
-beforeEach(() => strings.setLanguage('th'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('th');
 
 const f = strings.formatString.bind(strings);
 

@@ -8,10 +8,10 @@ import { NavigationService } from '../../navigation';
 import { chooseLanguage } from '../../shell/about/languageChoice';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { strings } from '../strings';
 import trRules from '../tableRules/tr';
 import tr from './tr';
+import { problemsWith } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
@@ -64,12 +64,6 @@ it.each<[string, Partial<Record<keyof typeof english, string>>, string]>([
   ['the werewolf in one word', { game_over_winner_werewolves_title: 'Kurtadamlar kazandı!' }, 'the werewolf written as one word'],
   ['a role name in capitals in running text', { game_over_winner_fool_msg: 'Köy Soytarıyı öldürdü!' }, 'a capital letter inside a sentence'],
 ])('the rule entry catches %s', (_, changes, problem) => {
-  const problems = checkTable({
-    table: { ...tr, ...changes },
-    english: englishTable,
-    englishOnlyKeys,
-    readKeys: READ_KEYS,
-    rules: trRules,
-  });
+  const problems = problemsWith(tr, trRules, changes);
   expect(problems).toEqual(expect.arrayContaining([expect.stringContaining(problem)]));
 });

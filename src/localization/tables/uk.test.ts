@@ -5,24 +5,17 @@ import { actionCreators as coreActions, selectors as coreSelectors } from '../..
 import { Roles } from '../../core/Roles';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { strings } from '../strings';
 import rules, { ENDS_WITH_LINE_FEED, GUARDED, NO_LINE_FEED } from '../tableRules/uk';
 import uk from './uk';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'uk-UA' }] }));
 jest.mock('../../game/sounds');
 
 const stored = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
 
-beforeAll(async () => {
-  await loadTableFor('uk');
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  strings.setLanguage('uk');
-});
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('uk', () => AsyncStorage.clear());
 
 describe('Ukrainian, as the screens fill it in', () => {
   it('names the example players without a line feed, so a vote title goes on after the name', async () => {
@@ -74,7 +67,7 @@ describe('Ukrainian, as the screens fill it in', () => {
 describe('the Ukrainian rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...uk, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(uk, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

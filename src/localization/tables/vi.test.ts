@@ -1,17 +1,12 @@
 import { Roles } from '../../core/Roles';
-import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { strings } from '../strings';
 import rules from '../tableRules/vi';
 import vi from './vi';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'vi-VN' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('vi');
-});
-beforeEach(() => strings.setLanguage('vi'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('vi');
 
 describe('Vietnamese, as the screens fill it in', () => {
   it('puts the number first in the night and day titles', () => {
@@ -44,7 +39,7 @@ describe('Vietnamese, as the screens fill it in', () => {
 
 describe('the Vietnamese rule entry', () => {
   const problems = (changes: Partial<Record<keyof typeof vi, string>>) =>
-    checkTable({ table: { ...vi, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules });
+    problemsWith(vi, rules, changes);
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Partial<Record<keyof typeof vi, string>>, string]>([

@@ -1,19 +1,14 @@
 import { Roles } from '../../core/Roles';
 import type english from '../english';
 import { resolveTableId } from '../languages';
-import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { strings } from '../strings';
 import rules from '../tableRules/zh';
 import zh from './zh';
+import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
-beforeAll(async () => {
-  await loadTableFor('zh');
-});
-beforeEach(() => strings.setLanguage('zh'));
-afterAll(() => strings.setLanguage('en'));
+showTableInEachTest('zh');
 
 const f = strings.formatString.bind(strings);
 
@@ -64,7 +59,7 @@ describe('Simplified Chinese, as the screens fill it in', () => {
 describe('the Simplified Chinese rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...zh, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(zh, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

@@ -1,10 +1,9 @@
 import { Roles } from '../../core/Roles';
 import { resolveTableId } from '../languages';
-import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, loadTableFor, strings } from '../strings';
 import rules from '../tableRules/zh_Hant';
 import zh_Hant from './zh_Hant';
+import { problemsWith } from './testing';
 
 let mockDeviceTag = 'en-US';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockDeviceTag }] }));
@@ -49,7 +48,7 @@ describe('Traditional Chinese, as the screens fill it in', () => {
 
 describe('the Traditional Chinese rule entry', () => {
   const problems = (changes: Partial<Record<keyof typeof zh_Hant, string>>) =>
-    checkTable({ table: { ...zh_Hant, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules });
+    problemsWith(zh_Hant, rules, changes);
 
   it('holds for the table', () => {
     expect(problems({})).toEqual([]);
