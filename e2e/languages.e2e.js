@@ -32,6 +32,7 @@ const skipWithoutTables = registered.length ? false : NO_TABLE;
 const textOf = (table, key) => table.texts[key] ?? english[key];
 // Rendered texts are compared without the line feeds a table may end them with.
 const newGameLabel = (table) => textOf(table, 'setup_home_new_game').toUpperCase().trim();
+const pageLanguage = (page) => page.evaluate(() => document.documentElement.lang);
 // The button's text, without its icon (a glyph of the icon font's private use area).
 const dashboardLabel = async (page) =>
   (await page.getByTestId('dashboard-new-game').textContent()).replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu, '').trim();
@@ -104,6 +105,7 @@ test(
       assert.equal(await dashboardLabel(page), newGameLabel(picked));
       assert.equal(await stored(page), picked.code);
       assert.equal(requests.count, 1);
+      assert.equal(await pageLanguage(page), picked.code.replace(/_/g, '-'), 'the page names the language it shows');
 
       // A slow chunk: the dashboard shows only once the table is in, already in its language.
       await page.route(`**${urlPath}`, async (route) => {
@@ -114,11 +116,13 @@ test(
       await page.getByTestId('dashboard-new-game').waitFor({ timeout: T });
       assert.equal(requests.count, 2, 'the reload fetched the table again');
       assert.equal(await dashboardLabel(page), newGameLabel(picked));
+      assert.equal(await pageLanguage(page), picked.code.replace(/_/g, '-'));
       await page.unroute(`**${urlPath}`);
 
       await pickLanguage(page, 'en');
       assert.equal(await dashboardLabel(page), english.setup_home_new_game.toUpperCase());
       assert.equal(await stored(page), 'en');
+      assert.equal(await pageLanguage(page), 'en');
       await page.reload();
       await page.getByTestId('dashboard-new-game').waitFor({ timeout: T });
       assert.equal(await dashboardLabel(page), english.setup_home_new_game.toUpperCase());
@@ -184,6 +188,7 @@ test('every registered table: its dashboard, role names and first night, then En
         const where = `in "${table.code}"`;
         await pickLanguage(page, table.code);
         assert.equal(await dashboardLabel(page), newGameLabel(table), where);
+        assert.equal(await pageLanguage(page), table.code.replace(/_/g, '-'), `the page's language ${where}`);
 
         await page.getByTestId('dashboard-new-game').click();
         await page.getByTestId('setup-players-next').click({ timeout: T });
@@ -198,6 +203,10 @@ test('every registered table: its dashboard, role names and first night, then En
         await game.waitForScreen(page, 'SCREEN_GAME_NIGHT_INTRO');
         const title = page.getByTestId('night-intro-title').last();
         assert.equal((await title.textContent()).trim(), tables.format(textOf(table, 'game_night_intro_title'), 1).trim(), `the first night's title ${where}`);
+        if (table.code === 'ko') {
+          // Korean lines break between words, not between any two syllables.
+          assert.equal(await title.evaluate((el) => getComputedStyle(el).wordBreak), 'keep-all');
+        }
 
         await page.getByTestId('close-game').last().click();
         const dialog = page.getByTestId('stop-game-dialog').last();

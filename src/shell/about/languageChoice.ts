@@ -1,3 +1,4 @@
+import { showDocumentLanguage } from '../../common/documentLanguage';
 import { TextDirection } from '../../common/layoutDirection';
 import { showFailureNotice } from '../../common/notice';
 import { isRTLLanguage } from '../../common/rtlLanguages';
@@ -37,6 +38,7 @@ export async function chooseLanguage(code: string | undefined): Promise<void> {
   const runningRTL = TextDirection.isRTL();
   const wantedRTL = isRTLLanguage(code);
   strings.setLanguage(code);
+  showDocumentLanguage(code);
   try {
     await LocaleStorage.saveLocale(code);
   } catch (e) {

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../app/store';
 import { actionCreators as coreActions } from '../../core';
 import { afterPaint } from '../../common/afterPaint';
+import { showDocumentLanguage } from '../../common/documentLanguage';
 import { reportFailure } from '../../common/reportFailure';
 import { Logger } from '../../core/Logger';
 import * as gameActions from '../../game/actions/soundActions';
@@ -33,6 +34,7 @@ export async function _loadLocale(): Promise<void> {
     code = 'en';
   }
   strings.setLanguage(code);
+  showDocumentLanguage(code);
 }
 
 /**
