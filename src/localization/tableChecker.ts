@@ -31,6 +31,9 @@ const INVISIBLE = /[\u00A0\u00AD\u2007\u202F\u200B\u200C\u200D\u2060\uFEFF]/u;
 // Direction marks and embeddings: right-to-left tables are stored in logical
 // order, so none of these ever belongs in a text.
 const BIDI = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+// Control characters other than the line feed (a carriage return among them)
+// never belong in plain text.
+const CONTROL = /[\u0000-\u0009\u000B-\u001F\u007F-\u009F]/u;
 const LEADING_SPACE = /^\s*/u;
 const TRAILING_SPACE = /\s*$/u;
 
@@ -94,7 +97,7 @@ export function checkTable(input: TableCheckInput): string[] {
     if (value === '') problems.push(`${key}: empty text`);
     if (value !== value.normalize('NFC')) problems.push(`${key}: not in NFC`);
     if (BIDI.test(value)) problems.push(`${key}: a direction mark`);
-    if (value.includes('\r')) problems.push(`${key}: a carriage return`);
+    if (CONTROL.test(value)) problems.push(`${key}: a control character`);
     if (isGuardedAgainstEdgeSpace(key) && (LEADING_SPACE.exec(value)![0] || TRAILING_SPACE.exec(value)![0])) {
       problems.push(`${key}: white space at an edge`);
     }

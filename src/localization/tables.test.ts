@@ -191,6 +191,8 @@ describe('checkTable', () => {
     ['full-width braces', { setup_default_player_name: '玩家｛0｝' }, { letters: { scripts: ['Latin', 'Han'] } }, 'setup_default_player_name: placeholders none instead of {0}'],
     ['a decomposed accent', { plain: 'Diskussion e\u0301' }, {}, 'plain: not in NFC'],
     ['a direction mark', { plain: '\u200FDiskussion' }, {}, 'plain: a direction mark'],
+    ['a control character', { plain: 'Dis\u0007kussion' }, {}, 'plain: a control character'],
+    ['a carriage return', { plain: 'Dis\r\nkussion' }, {}, 'plain: a control character'],
     // guards
     ['a role name ending in a space', { role_seer_name: 'Seherin ' }, {}, 'role_seer_name: white space at an edge'],
     ['a role name ending in a line feed', { role_seer_name: 'Seherin\n' }, {}, 'role_seer_name: white space at an edge'],

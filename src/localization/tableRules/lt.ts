@@ -1,6 +1,6 @@
 import { READ_KEYS } from '../readKeys';
 import type { TableRules } from './types';
-import { exactly, has, shape, shapeOfAllBut, type Key, word } from './helpers';
+import { exactly, has, roleKeys, shape, shapeOfAllBut, type Key, word } from './helpers';
 
 // Lithuanian. The table holds the keys the app reads but 53: ten roles with
 // every text of their own, the junior werewolf's night and morning texts (its
@@ -23,9 +23,7 @@ const MISSING_ROLES = [
   'kitten_wolf',
   'medium',
 ];
-const OF_MISSING_ROLES: readonly Key[] = READ_KEYS.filter((key) =>
-  MISSING_ROLES.some((role) => key.includes(`_${role}_`) || key.endsWith(`_${role}`)),
-);
+const OF_MISSING_ROLES: readonly Key[] = roleKeys(...MISSING_ROLES);
 
 // The junior werewolf keeps its name and description, not these.
 const MISSING_OF_JUNIOR_WEREWOLF: readonly Key[] = [
@@ -39,11 +37,6 @@ const SPECIAL_ITEM: readonly Key[] = READ_KEYS.filter((key) => key.startsWith('v
 
 const lacks: readonly Key[] = [...OF_MISSING_ROLES, ...MISSING_OF_JUNIOR_WEREWOLF, ...SPECIAL_ITEM];
 
-// C0 and C1 control characters and DEL; plain text holds none.
-const CONTROLS = String.fromCharCode(
-  ...Array.from({ length: 0x20 }, (_, i) => i),
-  ...Array.from({ length: 0x21 }, (_, i) => 0x7f + i),
-);
 
 const lt: TableRules = {
   coverage: 'read-only',
@@ -56,7 +49,7 @@ const lt: TableRules = {
 
   // Lithuanian quotes are „…“ and the dash is "–"; ASCII quotes, backticks,
   // markup and control characters would be slips.
-  forbidden: `'"\`<>${CONTROLS}`,
+  forbidden: `'"\`<>`,
 
   // Every text is one line, with nothing blank at either edge.
   lineFeedsInside: [],

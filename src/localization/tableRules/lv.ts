@@ -57,11 +57,6 @@ const ENDS_WITH_SPACE: readonly Key[] = [
   'game_over_winner_headhunter_title',
 ];
 
-// C0 and C1 control characters and DEL; plain text holds none.
-const CONTROLS = String.fromCharCode(
-  ...Array.from({ length: 0x20 }, (_, i) => i),
-  ...Array.from({ length: 0x21 }, (_, i) => 0x7f + i),
-);
 
 const lv: TableRules = {
   coverage: 'read-only',
@@ -73,7 +68,7 @@ const lv: TableRules = {
   digits: {},
 
   // Plain text: no markup and no control characters.
-  forbidden: `<>${CONTROLS}`,
+  forbidden: `<>`,
 
   lineFeedsInside: [],
   edges: perKey(ENDS_WITH_SPACE, { end: ' ' }),
