@@ -5,7 +5,6 @@ import { composeEnglish, createStrings } from './LocalizedStrings';
 import { deviceLanguage } from './deviceLanguage';
 import { resolveTableId } from './languages';
 import { TABLE_LOADERS } from './tables';
-import type { TableRegistry } from './LocalizedStrings';
 import type { OtherTableId, TranslationTable } from './types';
 
 export const englishTable = composeEnglish(english, englishSupplement, englishAdditions);
@@ -13,8 +12,6 @@ export const englishTable = composeEnglish(english, englishSupplement, englishAd
 // The tables loaded so far, by table id; `strings` reads from here.
 const loadedTables: Partial<Record<OtherTableId, TranslationTable>> = {};
 const pendingLoads = new Map<OtherTableId, Promise<void>>();
-
-export const otherTables: TableRegistry = loadedTables;
 
 export const strings = createStrings({ english: englishTable, tables: loadedTables, interfaceLanguage: deviceLanguage });
 

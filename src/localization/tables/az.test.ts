@@ -6,10 +6,10 @@ import { Roles } from '../../core/Roles';
 import { lookResult } from '../../game/screens/night/seeRole/lookResult';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, loadTableFor, strings } from '../strings';
 import rules from '../tableRules/az';
 import az from './az';
+import { problemsWith } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'az-AZ' }] }));
 
@@ -65,7 +65,7 @@ describe('Azerbaijani, as the screens fill it in', () => {
 describe('the Azerbaijani rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...az, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(az, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([

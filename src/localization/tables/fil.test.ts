@@ -1,10 +1,10 @@
 import { Roles } from '../../core/Roles';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, loadTableFor, strings } from '../strings';
 import rules from '../tableRules/fil';
 import fil from './fil';
+import { problemsWith } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fil-PH' }] }));
 
@@ -49,7 +49,7 @@ describe('Filipino, as the screens fill it in', () => {
 describe('the Filipino rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...fil, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(fil, rules, changes).join('\n');
 
   const tied = fil.game_over_tied_msg ?? '';
 

@@ -5,10 +5,10 @@ import { MainButton } from '../../common/MainButton';
 import { Roles } from '../../core/Roles';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
+import { englishTable, loadTableFor, strings } from '../strings';
 import rules from '../tableRules/ga';
 import ga from './ga';
+import { problemsWith } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'ga-IE' }] }));
 
@@ -58,7 +58,7 @@ describe('Irish, as the screens fill it in', () => {
 describe('the Irish rule entry', () => {
   type Changes = Partial<Record<keyof typeof english, string>>;
   const problems = (changes: Changes) =>
-    checkTable({ table: { ...ga, ...changes }, english: englishTable, englishOnlyKeys, readKeys: READ_KEYS, rules }).join('\n');
+    problemsWith(ga, rules, changes).join('\n');
 
   // Slips a writer could make, each of which the entry must catch.
   it.each<[string, Changes, string]>([
