@@ -13,6 +13,8 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // The app's one path alias for src/ (tsconfig.json's paths, which the bundler reads too).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Screen tests render whole screens; on a loaded machine the first render of a
   // file can take several seconds.

@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { DirectionRoot } from '../common/layoutDirection';
-import { toastConfig } from '../common/toastConfig';
-import { applyOnePlusFontFix } from '../core/utils';
-import AppNavigator from '../navigation/AppNavigator';
+import { DirectionRoot } from '@/common/layoutDirection';
+import { toastConfig } from '@/common/toastConfig';
+import { applyOnePlusFontFix } from '@/core/utils';
+import AppNavigator from '@/navigation/AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { createAppStore } from './store';
 

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { actionCreators as coreActions, GameSettings, Player, Roles, selectors as coreSelectors } from '../core';
-import { Logger } from '../core/Logger';
-import { startGame } from '../game/actions/startStop';
-import { initPlayerData, updatePlayerData } from '../playerEditor/actionCreators';
-import { openEditorSession, saveAndLeave } from '../playerEditor/screen/editorSession';
+import { actionCreators as coreActions, GameSettings, Player, Roles, selectors as coreSelectors } from '@/core';
+import { Logger } from '@/core/Logger';
+import { startGame } from '@/game/actions/startStop';
+import { initPlayerData, updatePlayerData } from '@/playerEditor/actionCreators';
+import { openEditorSession, saveAndLeave } from '@/playerEditor/screen/editorSession';
 import { createAppStore } from './store';
 
-jest.mock('../game/sounds');
+jest.mock('@/game/sounds');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const memory = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;

@@ -1,13 +1,13 @@
 import { combineReducers } from 'redux';
 
-import * as core from '../core';
+import * as core from '@/core';
 // The game's and the setup's reducers alone: their other actions come with
 // the screens that use them, not with the app's start.
-import { KEY_ROOT as GAME_KEY } from '../game/keys';
-import { reducer as gameReducer, type GameState } from '../game/reducer';
-import * as playerEditor from '../playerEditor';
-import { KEY_ROOT as SETUP_KEY } from '../setup/keys';
-import { reducer as setupReducer, type SetupState } from '../setup/reducer';
+import { KEY_ROOT as GAME_KEY } from '@/game/keys';
+import { reducer as gameReducer, type GameState } from '@/game/reducer';
+import * as playerEditor from '@/playerEditor';
+import { KEY_ROOT as SETUP_KEY } from '@/setup/keys';
+import { reducer as setupReducer, type SetupState } from '@/setup/reducer';
 
 // The order of the members is the order of the root state.
 export const rootReducer = combineReducers({

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { appExtra } from '../core/appExtra';
-import { Random, seededRandom } from '../core/random';
-import { setCarriedTapWindow } from '../game/screens/common/useSingleFlight';
-import { NavigationService } from '../navigation';
+import { appExtra } from '@/core/appExtra';
+import { Random, seededRandom } from '@/core/random';
+import { setCarriedTapWindow } from '@/game/screens/common/useSingleFlight';
+import { NavigationService } from '@/navigation';
 
 /**
  * The browser suite's window into a running app. Only builds made for the

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { ROLE_SVGS } from '../core/roleArt';
+import { ROLE_SVGS } from '@/core/roleArt';
 import { AnimatedSvgPath } from './AnimatedSvgPath';
 import { cachedDrawing, parseDrawing, type DrawnNode, type DrawnShape } from './svgDrawing';
 

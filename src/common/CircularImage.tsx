@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Player } from '../core/Player';
+import { Player } from '@/core/Player';
 
 export interface CircularImageProps {
   /** Must give `width` and `height`; `borderWidth`/`borderColor` draw a ring, `backgroundColor` a disc. */

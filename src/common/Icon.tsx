@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { Logger } from '../core/Logger';
+import { Logger } from '@/core/Logger';
 import { ICON_GLYPHS } from './iconGlyphs';
 import { isIconFontLoaded, loadIconFont } from './iconFont';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Modal as NativeModal } from 'react-native';
 
-import { Logger } from '../core/Logger';
+import { Logger } from '@/core/Logger';
 import { Modal, type ModalHandle, type ModalProps } from './Modal';
 import { SelectionModal, type SelectionModalHandle } from './SelectionModal';
 

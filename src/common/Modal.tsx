@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { Logger } from '../core/Logger';
-import { useCloseOnBack } from '../navigation/backButton';
+import { Logger } from '@/core/Logger';
+import { useCloseOnBack } from '@/navigation/backButton';
 import { appStyles } from './appStyles';
 import { accent, textDark } from './colors';
 import { textAlignStart } from './layoutDirection';

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { strings } from '../localization';
+import { strings } from '@/localization';
 import { appStyles } from './appStyles';
 import { textDark } from './colors';
 import { Modal, type ModalHandle } from './Modal';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Player } from '../core/Player';
+import { Player } from '@/core/Player';
 import { CircularImage } from './CircularImage';
 import { accentDark, gray, primary } from './colors';
 import { ICON_FAMILIES } from './Icon';

@@ -1,4 +1,4 @@
-import { LANGUAGES, resolveTableId } from '../localization/languages';
+import { LANGUAGES, resolveTableId } from '@/localization/languages';
 
 const STYLE_ID = 'vexhollow-language-rules';
 // Korean is broken between words, not between any two syllables as browsers

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Logger } from '../core/Logger';
-import { KEY_LOCALE } from '../localization/LocaleStorage';
+import { Logger } from '@/core/Logger';
+import { KEY_LOCALE } from '@/localization/LocaleStorage';
 import { isRTLLanguage } from './rtlLanguages';
 
 // The browser has no layout setting that outlives the page, so the stored

@@ -1,4 +1,4 @@
-import { Logger } from '../core/Logger';
+import { Logger } from '@/core/Logger';
 
 /**
  * Runs `run` and settles once whatever it returns has settled. A throw or a

@@ -4,7 +4,7 @@ import { GameMode, GameModes, GameSettings, GameSettingsStorage } from './GameSe
 import { Logger } from './Logger';
 import { strings } from './testStrings';
 
-jest.mock('../localization', () => jest.requireActual('./testStrings'));
+jest.mock('@/localization', () => jest.requireActual('./testStrings'));
 
 const KEY = 'SetupSettingsStorage';
 const DEFAULT_JSON =

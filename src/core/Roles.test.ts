@@ -3,7 +3,7 @@ import { RolePacks } from './RolePacks';
 import { Roles, type RoleConstant } from './Roles';
 import { strings } from './testStrings';
 
-jest.mock('../localization', () => jest.requireActual('./testStrings'));
+jest.mock('@/localization', () => jest.requireActual('./testStrings'));
 
 afterEach(() => strings.setLanguage('en'));
 

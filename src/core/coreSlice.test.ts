@@ -11,7 +11,7 @@ import { reducer, type CoreState } from './reducer';
 import { selectors } from './selectors';
 import { strings } from './testStrings';
 
-jest.mock('../localization', () => jest.requireActual('./testStrings'));
+jest.mock('@/localization', () => jest.requireActual('./testStrings'));
 
 const LIBRARY = 'PlayerLibraryStorage.player-ids-library';
 const PREVIOUS = 'PlayerLibraryStorage.player-ids-previous-game';

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { strings } from '../localization';
+import { strings } from '@/localization';
 import { Player } from './Player';
 
 const EXAMPLE_PICTURES: readonly number[] = [

@@ -1,4 +1,4 @@
-import { strings } from '../localization';
+import { strings } from '@/localization';
 
 /** The text of a key held in a variable, in the language current now. */
 export function translate(key: string): string {

@@ -1,6 +1,6 @@
-import type { RootState } from '../app/rootReducer';
-import { GameSettings, Player, Roles, type Role } from '../core';
-import { createAction } from '../core/actions';
+import type { RootState } from '@/app/rootReducer';
+import { GameSettings, Player, Roles, type Role } from '@/core';
+import { createAction } from '@/core/actions';
 import * as T from './actionTypes';
 import { computeGameResult, getGameResult } from './gameResult';
 import { DayVotingResult, GameResult, Voting } from './model';

@@ -1,6 +1,6 @@
-import type { RootState } from '../app/rootReducer';
-import type { Thunk } from '../app/store';
-import { Roles, Team } from '../core';
+import type { RootState } from '@/app/rootReducer';
+import type { Thunk } from '@/app/store';
+import { Roles, Team } from '@/core';
 import { GameResult } from './model';
 import { VOTING_CUPIDS, VOTING_SECT_LEADER_PREVIOUS } from './model/VotingIds';
 import * as selectors from './selectors';

@@ -1,5 +1,5 @@
-import type { GameSettings, Role } from '../core';
-import { createAction } from '../core/actions';
+import type { GameSettings, Role } from '@/core';
+import { createAction } from '@/core/actions';
 import * as T from './actionTypes';
 import * as I from './inventory/actionTypes';
 import * as K from './keys';

@@ -1,5 +1,5 @@
-import { handleActions, type Handler } from '../core/actions';
-import type { Role } from '../core';
+import { handleActions, type Handler } from '@/core/actions';
+import type { Role } from '@/core';
 import * as T from './actionTypes';
 import { reducer as inventoryHandlers } from './inventory/reducer';
 import * as K from './keys';

@@ -1,6 +1,6 @@
-import type { RootState } from '../app/rootReducer';
-import { GameSettings, Player, Roles, type Role } from '../core';
-import { createAction } from '../core/actions';
+import type { RootState } from '@/app/rootReducer';
+import { GameSettings, Player, Roles, type Role } from '@/core';
+import { createAction } from '@/core/actions';
 import * as T from './actionTypes';
 import { AdditionalVictim, AdditionalVictimCauses, Voting } from './model';
 import { reducer, type GameState } from './reducer';

@@ -1,5 +1,5 @@
-import type { RootState } from '../app/rootReducer';
-import { Roles, selectors as coreSelectors, type Player } from '../core';
+import type { RootState } from '@/app/rootReducer';
+import { Roles, selectors as coreSelectors, type Player } from '@/core';
 import * as K from './keys';
 import type { AdditionalVictim, PlayerStatus, Voting } from './model';
 import { VOTING_AURA_SEERS, VOTING_DETECTIVE, VOTING_SEERS, VOTING_SORCERER_SEERS } from './model/VotingIds';

@@ -1,4 +1,4 @@
-import type { GameSettings, Role } from '../core';
+import type { GameSettings, Role } from '@/core';
 import type { Inventory } from './inventory/Inventory';
 import type { InventoryItem } from './inventory/InventoryItem';
 import * as K from './keys';

@@ -1,8 +1,8 @@
-import { createAppStore } from '../app/store';
-import { GameMode, GameModes, GameSettings, Player, Roles, type Role } from '../core';
-import { createAction } from '../core/actions';
-import { Random } from '../core/random';
-import { NavigationService, screenIds as S } from '../navigation';
+import { createAppStore } from '@/app/store';
+import { GameMode, GameModes, GameSettings, Player, Roles, type Role } from '@/core';
+import { createAction } from '@/core/actions';
+import { Random } from '@/core/random';
+import { NavigationService, screenIds as S } from '@/navigation';
 import { START_GAME } from './actionTypes';
 import * as selectors from './selectors';
 import { launchNextGameStep } from './stepMachine';

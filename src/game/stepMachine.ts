@@ -1,8 +1,8 @@
-import type { AppDispatch, Thunk } from '../app/store';
-import type { RootState } from '../app/rootReducer';
-import { GameModes, Roles } from '../core';
-import { createAction } from '../core/actions';
-import { NavigationService, screenIds } from '../navigation';
+import type { AppDispatch, Thunk } from '@/app/store';
+import type { RootState } from '@/app/rootReducer';
+import { GameModes, Roles } from '@/core';
+import { createAction } from '@/core/actions';
+import { NavigationService, screenIds } from '@/navigation';
 import {
   getNextAlivePlayerIdx,
   setDayDiscussionFinished,

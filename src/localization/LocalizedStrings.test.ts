@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { Logger } from '../core/Logger';
+import { Logger } from '@/core/Logger';
 import english from './english';
 import englishAdditions from './englishAdditions';
 import englishSupplement from './englishSupplement';

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { Logger } from '../core/Logger';
+import { Logger } from '@/core/Logger';
 
 const FALLBACK = 'en';
 

@@ -1,4 +1,4 @@
-import { Logger } from '../core/Logger';
+import { Logger } from '@/core/Logger';
 import { deviceLanguage } from './deviceLanguage.web';
 
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');

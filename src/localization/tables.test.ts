@@ -84,7 +84,7 @@ describe('every language code at run time', () => {
   });
 
   it('role names follow the language', async () => {
-    const { Roles } = jest.requireActual<typeof import('../core/Roles')>('../core/Roles');
+    const { Roles } = jest.requireActual<typeof import('@/core/Roles')>('../core/Roles');
     for (const id of registeredIds) {
       await loadTableFor(id);
       strings.setLanguage(LANGUAGES.find((language) => language.table === id)!.pickerCode);

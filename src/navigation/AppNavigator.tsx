@@ -2,9 +2,9 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { afterPaint } from '../common/afterPaint';
-import { TextDirection } from '../common/layoutDirection';
-import { strings } from '../localization';
+import { afterPaint } from '@/common/afterPaint';
+import { TextDirection } from '@/common/layoutDirection';
+import { strings } from '@/localization';
 import { useBrowserHistory } from './backButton';
 import { NavigationService } from './NavigationService';
 import { PhoneFrame } from './PhoneFrame';

@@ -1,4 +1,4 @@
-import { Logger } from '../core/Logger';
+import { Logger } from '@/core/Logger';
 import { NavigationService, type NavigatorHandle } from './NavigationService';
 
 /** A navigator that keeps a stack of route names and applies what is dispatched to it. */

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { Logger } from '../core/Logger';
+import { Logger } from '@/core/Logger';
 
 /** What the service needs of the navigation container's handle. */
 export interface NavigatorHandle {

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PHONE_MAX_WIDTH } from '../common/appWidth';
-import { usePageBackgroundOf } from '../common/pageBackground';
+import { PHONE_MAX_WIDTH } from '@/common/appWidth';
+import { usePageBackgroundOf } from '@/common/pageBackground';
 import { useShownRoute } from './shownRoute';
 
 /** Behind the column: what the shown screen is drawn on, across the whole window. */

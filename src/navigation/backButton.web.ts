@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Logger } from '../core/Logger';
+import { Logger } from '@/core/Logger';
 import { NavigationService } from './NavigationService';
 import { isGameScreenId, SCREEN_HOME, SCREEN_SPLASH } from './screenIds';
 import { getShownRoute, subscribeShownRoute } from './shownRoute';

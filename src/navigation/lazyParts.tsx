@@ -1,11 +1,11 @@
 import React, { Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { primary } from '../common/colors';
-import { MainButton } from '../common/MainButton';
-import { Logger } from '../core/Logger';
-import { strings } from '../localization';
-import { SplashView } from '../shell/splash/SplashView';
+import { primary } from '@/common/colors';
+import { MainButton } from '@/common/MainButton';
+import { Logger } from '@/core/Logger';
+import { strings } from '@/localization';
+import { SplashView } from '@/shell/splash/SplashView';
 
 /** A part of the app that is fetched when first needed: one `import()` shared by every route it serves. */
 export interface Chunk<M> {

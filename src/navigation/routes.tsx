@@ -4,18 +4,18 @@
 // background once the dashboard shows, so a tap never waits for one.
 import type React from 'react';
 
-import { Logger } from '../core/Logger';
+import { Logger } from '@/core/Logger';
 import * as ids from './screenIds';
 import { chunk, lazyPart, type Chunk } from './lazyParts';
 
-import { SplashScreen } from '../shell/splash';
-import { DashboardScreen } from '../shell/dashboard';
+import { SplashScreen } from '@/shell/splash';
+import { DashboardScreen } from '@/shell/dashboard';
 
 type Screens = typeof import('./parts/screens');
 
 // The players' grid brings the drag library and its animation and gesture
 // libraries: it is a part of its own, fetched first.
-const setupPlayersPart = chunk(() => import('../setup/screens/players'));
+const setupPlayersPart = chunk(() => import('@/setup/screens/players'));
 const screensPart = chunk(() => import('./parts/screens'));
 
 /** The parts in the order the background fetch takes them: the way into a game first. */

@@ -2,8 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { navStyle } from '../common/colors';
-import { strings } from '../localization';
+import { navStyle } from '@/common/colors';
+import { strings } from '@/localization';
 import { headerControls } from './routes';
 import * as ids from './screenIds';
 

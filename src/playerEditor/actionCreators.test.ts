@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform, ToastAndroid } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { selectors as coreSelectors } from '../core';
-import { Player } from '../core/Player';
+import { selectors as coreSelectors } from '@/core';
+import { Player } from '@/core/Player';
 import {
   clearPlayerData,
   initPlayerData,

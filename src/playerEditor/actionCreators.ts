@@ -1,15 +1,15 @@
-import type { Thunk } from '../app/store';
-import { actionCreators as coreActions, selectors as coreSelectors, Player } from '../core';
-import { createAction } from '../core/actions';
-import { Logger } from '../core/Logger';
-import { strings } from '../localization';
+import type { Thunk } from '@/app/store';
+import { actionCreators as coreActions, selectors as coreSelectors, Player } from '@/core';
+import { createAction } from '@/core/actions';
+import { Logger } from '@/core/Logger';
+import { strings } from '@/localization';
 import {
   CLEAR_PLAYER_EDITOR_DATA,
   INIT_PLAYER_EDITOR_DATA,
   SET_ERROR_NAME_EMPTY,
   UPDATE_PLAYER_EDITOR_DATA,
 } from './actionTypes';
-import { showFailureNotice } from '../common/notice';
+import { showFailureNotice } from '@/common/notice';
 import { showAndroidToast } from './notice';
 import { isStorageFullError, type PickedPhoto } from './photo';
 import { storeAvatarPhoto } from './photoStore';

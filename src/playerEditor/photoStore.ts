@@ -2,8 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../core/AppConfig';
-import { UUID } from '../core/utils';
+import { AppConfig } from '@/core/AppConfig';
+import { UUID } from '@/core/utils';
 import { AVATAR_JPEG_QUALITY, avatarTargetSize, type PickedPhoto } from './photo';
 
 function avatarsFolder(): Directory {

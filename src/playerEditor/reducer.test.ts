@@ -1,4 +1,4 @@
-import { createAction } from '../core/actions';
+import { createAction } from '@/core/actions';
 import {
   CLEAR_PLAYER_EDITOR_DATA,
   INIT_PLAYER_EDITOR_DATA,

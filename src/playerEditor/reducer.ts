@@ -1,4 +1,4 @@
-import { handleActions, type ActionRecord } from '../core/actions';
+import { handleActions, type ActionRecord } from '@/core/actions';
 import {
   CLEAR_PLAYER_EDITOR_DATA,
   INIT_PLAYER_EDITOR_DATA,

@@ -1,4 +1,4 @@
-import type { RootState } from '../app/rootReducer';
+import type { RootState } from '@/app/rootReducer';
 import { KEY_ADD_TO_LIBRARY, KEY_AVATAR_URI, KEY_ERROR_NAME_EMPTY, KEY_NAME, KEY_PLAYER_ID, KEY_ROOT } from './keys';
 
 const slice = (state: RootState) => state[KEY_ROOT];

@@ -1,14 +1,14 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { AppStore } from '../app/store';
-import { createAction } from '../core/actions';
-import { SET_PLAYERS } from '../core/actionTypes';
-import { KEY_ROOT as CORE } from '../core/keys';
-import type { Player } from '../core/Player';
-import { reducer as coreReducer } from '../core/reducer';
-import { reducer as setupReducer } from '../setup/reducer';
-import { KEY_ROOT as SETUP } from '../setup/keys';
+import type { AppStore } from '@/app/store';
+import { createAction } from '@/core/actions';
+import { SET_PLAYERS } from '@/core/actionTypes';
+import { KEY_ROOT as CORE } from '@/core/keys';
+import type { Player } from '@/core/Player';
+import { reducer as coreReducer } from '@/core/reducer';
+import { reducer as setupReducer } from '@/setup/reducer';
+import { KEY_ROOT as SETUP } from '@/setup/keys';
 import { KEY_ROOT } from './keys';
 import { reducer } from './reducer';
 

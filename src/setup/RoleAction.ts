@@ -1,4 +1,4 @@
-import { type Role, Roles, RolePacks } from '../core';
+import { type Role, Roles, RolePacks } from '@/core';
 import { countOf, getRoleCountLogic, type RoleMapping } from './RoleCountLogic';
 
 /** What the roles screen may do with one role's count, and the warning it shows. */

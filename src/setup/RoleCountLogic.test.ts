@@ -1,8 +1,8 @@
-import { Role, type RoleConstant, RolePacks, Roles, Team, Type } from '../core';
-import { strings } from '../core/testStrings';
+import { Role, type RoleConstant, RolePacks, Roles, Team, Type } from '@/core';
+import { strings } from '@/core/testStrings';
 import { getRoleCountLogic, UNBOUNDED } from './RoleCountLogic';
 
-jest.mock('../localization', () => jest.requireActual('../core/testStrings'));
+jest.mock('@/localization', () => jest.requireActual('@/core/testStrings'));
 
 afterEach(() => strings.setLanguage('en'));
 

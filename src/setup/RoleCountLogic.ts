@@ -1,5 +1,5 @@
-import { type Role, Roles, Team } from '../core';
-import { translate } from '../core/translate';
+import { type Role, Roles, Team } from '@/core';
+import { translate } from '@/core/translate';
 
 export type RoleMapping = ReadonlyMap<Role, number>;
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type Role, RolePacks } from '../core';
-import { Logger } from '../core/Logger';
+import { type Role, RolePacks } from '@/core';
+import { Logger } from '@/core/Logger';
 import { RolesSelectionMode } from './RolesSelectionMode';
 
 const KEY_MODE = 'RolesSelectionStorage.roles-selection-mode';

@@ -4,9 +4,9 @@ import {
   type Role,
   RolePacks,
   Roles,
-} from '../core';
-import { createAction } from '../core/actions';
-import { Logger } from '../core/Logger';
+} from '@/core';
+import { createAction } from '@/core/actions';
+import { Logger } from '@/core/Logger';
 import {
   SET_ROLES,
   SET_ROLES_SELECTION_MODE,

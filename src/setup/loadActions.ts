@@ -1,6 +1,6 @@
-import { GameSettings, GameSettingsStorage } from '../core/GameSettings';
-import { createAction } from '../core/actions';
-import { Logger } from '../core/Logger';
+import { GameSettings, GameSettingsStorage } from '@/core/GameSettings';
+import { createAction } from '@/core/actions';
+import { Logger } from '@/core/Logger';
 import { SET_ROLES_SELECTION_MODE, SET_ROLES_SELECTION_MODE_RANDOM_MODE_DISABLED_ROLES, SET_SETTINGS } from './actionTypes';
 import { RolesSelectionMode } from './RolesSelectionMode';
 import { RolesSelectionStorage } from './RolesSelectionStorage';

@@ -1,6 +1,6 @@
-import { createAction } from '../core/actions';
-import type { Player } from '../core/Player';
-import { selectors as coreSelectors } from '../core/selectors';
+import { createAction } from '@/core/actions';
+import type { Player } from '@/core/Player';
+import { selectors as coreSelectors } from '@/core/selectors';
 import { SET_PLAYERS } from './actionTypes';
 import type { Dispatch, SetupThunk } from './loadActions';
 import { selectors } from './selectors';

@@ -1,5 +1,5 @@
-import type { GameSettings, Role } from '../core';
-import { handleActions, type ActionRecord } from '../core/actions';
+import type { GameSettings, Role } from '@/core';
+import { handleActions, type ActionRecord } from '@/core/actions';
 import {
   SET_PLAYERS,
   SET_ROLES,

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import { type Role, RolePacks, Roles, Type } from '../core';
-import { Random, seededRandom } from '../core/random';
+import { type Role, RolePacks, Roles, Type } from '@/core';
+import { Random, seededRandom } from '@/core/random';
 import { getDefaultRoleMapping, getRandomRoleMapping } from './roleMapping';
 
-jest.mock('../localization', () => jest.requireActual('../core/testStrings'));
+jest.mock('@/localization', () => jest.requireActual('@/core/testStrings'));
 
 const ALL_ROLES: Role[] = RolePacks.ALL_PACKS.flatMap((pack) => pack.roles);
 const { WEREWOLF, VILLAGER, SEER, SEER_APPRENTICE } = Roles;

@@ -1,5 +1,5 @@
-import { type Role, Roles } from '../core';
-import { Random } from '../core/random';
+import { type Role, Roles } from '@/core';
+import { Random } from '@/core/random';
 import { countOf, getRoleCountLogic } from './RoleCountLogic';
 
 export { getRoleCountLogic } from './RoleCountLogic';

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { type CoreState, type GameSettings, type Role, selectors as coreSelectors } from '../core';
-import { playersOf } from '../core/selectors';
+import { type CoreState, type GameSettings, type Role, selectors as coreSelectors } from '@/core';
+import { playersOf } from '@/core/selectors';
 import {
   KEY_GAME_SETTINGS,
   KEY_PLAYER_IDS,

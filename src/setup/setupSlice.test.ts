@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { GameModes, GameSettings, Player, type Role, RolePacks, Roles, reducer as coreReducer } from '../core';
-import { createAction } from '../core/actions';
-import { Logger } from '../core/Logger';
-import { Random, seededRandom } from '../core/random';
+import { GameModes, GameSettings, Player, type Role, RolePacks, Roles, reducer as coreReducer } from '@/core';
+import { createAction } from '@/core/actions';
+import { Logger } from '@/core/Logger';
+import { Random, seededRandom } from '@/core/random';
 import { actionCreators } from './actionCreators';
 import { reducer } from './reducer';
 import { RolesSelectionMode } from './RolesSelectionMode';
 import { selectors, type StateWithSetup } from './selectors';
 
-jest.mock('../localization', () => jest.requireActual('../core/testStrings'));
+jest.mock('@/localization', () => jest.requireActual('@/core/testStrings'));
 
 const MODE_KEY = 'RolesSelectionStorage.roles-selection-mode';
 const DISABLED_KEY = 'RolesSelectionStorage.roles-random-mode-disabled-roles';

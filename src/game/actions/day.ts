@@ -1,5 +1,5 @@
-import { Roles } from '../../core';
-import { createAction } from '../../core/actions';
+import { Roles } from '@/core';
+import { createAction } from '@/core/actions';
 import * as T from '../actionTypes';
 import { actionCreators as inventoryActions, selectors as inventorySelectors, InventoryItems } from '../inventory';
 import {

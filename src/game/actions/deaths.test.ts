@@ -1,5 +1,5 @@
-import { Roles, type Role } from '../../core';
-import { createAction } from '../../core/actions';
+import { Roles, type Role } from '@/core';
+import { createAction } from '@/core/actions';
 import * as T from '../actionTypes';
 import { actionCreators as inventoryActions, InventoryItems } from '../inventory';
 import * as K from '../keys';

@@ -1,7 +1,7 @@
-import type { AppDispatch } from '../../app/store';
-import type { RootState } from '../../app/rootReducer';
-import { Roles } from '../../core';
-import { createAction } from '../../core/actions';
+import type { AppDispatch } from '@/app/store';
+import type { RootState } from '@/app/rootReducer';
+import { Roles } from '@/core';
+import { createAction } from '@/core/actions';
 import * as T from '../actionTypes';
 import { actionCreators as inventoryActions } from '../inventory';
 import {

@@ -1,6 +1,6 @@
-import { Roles, type Role } from '../../core';
-import { createAction } from '../../core/actions';
-import { Random } from '../../core/random';
+import { Roles, type Role } from '@/core';
+import { createAction } from '@/core/actions';
+import { Random } from '@/core/random';
 import * as T from '../actionTypes';
 import * as K from '../keys';
 import {

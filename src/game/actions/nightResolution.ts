@@ -1,10 +1,10 @@
-import type { AppDispatch } from '../../app/store';
-import type { RootState } from '../../app/rootReducer';
-import { Logger } from '../../core/Logger';
-import { Roles, Type } from '../../core';
-import { createAction } from '../../core/actions';
-import { Random } from '../../core/random';
-import { ArrayUtils } from '../../core/utils';
+import type { AppDispatch } from '@/app/store';
+import type { RootState } from '@/app/rootReducer';
+import { Logger } from '@/core/Logger';
+import { Roles, Type } from '@/core';
+import { createAction } from '@/core/actions';
+import { Random } from '@/core/random';
+import { ArrayUtils } from '@/core/utils';
 import * as T from '../actionTypes';
 import {
   AdditionalVictim,

@@ -1,4 +1,4 @@
-import type { Thunk } from '../../app/store';
+import type { Thunk } from '@/app/store';
 import { GameSounds } from '../sounds';
 
 // Kept apart from the other step actions: the app's start loads the sounds,

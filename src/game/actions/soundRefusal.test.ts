@@ -1,7 +1,7 @@
-import { createAppStore } from '../../app/store';
-import { GameSettings, Player, Roles } from '../../core';
-import { NavigationService } from '../../navigation';
-import { Logger } from '../../core/Logger';
+import { createAppStore } from '@/app/store';
+import { GameSettings, Player, Roles } from '@/core';
+import { NavigationService } from '@/navigation';
+import { Logger } from '@/core/Logger';
 import * as selectors from '../selectors';
 import { setNightPlayerFinished } from './nightResolution';
 import { startGame, stopGame } from './startStop';

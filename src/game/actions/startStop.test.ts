@@ -1,8 +1,8 @@
-import { createAppStore } from '../../app/store';
-import { GameSettings, Player, Roles, selectors as coreSelectors, type Role } from '../../core';
-import { Random, seededRandom } from '../../core/random';
-import { ArrayUtils } from '../../core/utils';
-import { NavigationService, screenIds } from '../../navigation';
+import { createAppStore } from '@/app/store';
+import { GameSettings, Player, Roles, selectors as coreSelectors, type Role } from '@/core';
+import { Random, seededRandom } from '@/core/random';
+import { ArrayUtils } from '@/core/utils';
+import { NavigationService, screenIds } from '@/navigation';
 import * as K from '../keys';
 import * as selectors from '../selectors';
 import { GameSounds, KeepAwake } from '../sounds';

@@ -1,9 +1,9 @@
-import { noticeOnFailure } from '../../common/notice';
-import { actionCreators as coreActions, Roles, Team, type GameSettings, type Player, type Role } from '../../core';
-import { createAction } from '../../core/actions';
-import { ArrayUtils } from '../../core/utils';
-import { strings } from '../../localization';
-import { NavigationService, screenIds } from '../../navigation';
+import { noticeOnFailure } from '@/common/notice';
+import { actionCreators as coreActions, Roles, Team, type GameSettings, type Player, type Role } from '@/core';
+import { createAction } from '@/core/actions';
+import { ArrayUtils } from '@/core/utils';
+import { strings } from '@/localization';
+import { NavigationService, screenIds } from '@/navigation';
 import * as T from '../actionTypes';
 import { actionCreators as inventoryActions } from '../inventory';
 import * as selectors from '../selectors';

@@ -1,4 +1,4 @@
-import { Roles } from '../../core';
+import { Roles } from '@/core';
 import { InventoryItems } from '../inventory';
 import { AdditionalVictim, AdditionalVictimCauses, PlayerStatus, Voting, VOTING_ARSONIST_DOUSED } from '../model';
 import * as selectors from '../selectors';

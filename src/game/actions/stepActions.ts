@@ -1,6 +1,6 @@
-import type { AppDispatch, Thunk } from '../../app/store';
-import type { Player } from '../../core';
-import { createAction } from '../../core/actions';
+import type { AppDispatch, Thunk } from '@/app/store';
+import type { Player } from '@/core';
+import { createAction } from '@/core/actions';
 import * as T from '../actionTypes';
 import { actionCreators as inventoryActions } from '../inventory';
 import type { AdditionalVictim, PlayerStatus, Voting } from '../model';

@@ -1,7 +1,7 @@
 // Test fixture: a game through the real store with chosen roles in seat order.
-import { createAppStore, type AppStore } from '../../app/store';
-import { GameSettings, type Role } from '../../core';
-import { createAction } from '../../core/actions';
+import { createAppStore, type AppStore } from '@/app/store';
+import { GameSettings, type Role } from '@/core';
+import { createAction } from '@/core/actions';
 import * as T from '../actionTypes';
 import { actionCreators as inventoryActions, selectors as inventorySelectors } from '../inventory';
 import * as K from '../keys';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { strings } from '../../localization';
+import { strings } from '@/localization';
 
 type IconLoader = () => ImageSourcePropType;
 

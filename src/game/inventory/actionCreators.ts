@@ -1,6 +1,6 @@
-import type { Thunk } from '../../app/store';
-import { createAction } from '../../core/actions';
-import type { Role } from '../../core';
+import type { Thunk } from '@/app/store';
+import { createAction } from '@/core/actions';
+import type { Role } from '@/core';
 import type { PlayerStatus } from '../model';
 import { RESET_INVENTORIES_SELECTED_ITEMS, SET_INVENTORIES, UPDATE_INVENTORY, UPDATE_INVENTORY_SELECTION } from './actionTypes';
 import { Inventory } from './Inventory';

@@ -1,6 +1,6 @@
-import { createAppStore } from '../../app/store';
-import { GameSettings, Roles, type Role } from '../../core';
-import { createAction } from '../../core/actions';
+import { createAppStore } from '@/app/store';
+import { GameSettings, Roles, type Role } from '@/core';
+import { createAction } from '@/core/actions';
 import { START_GAME } from '../actionTypes';
 import * as actions from './actionCreators';
 import { Inventory } from './Inventory';

@@ -1,4 +1,4 @@
-import type { Handler } from '../../core/actions';
+import type { Handler } from '@/core/actions';
 import { KEY_INVENTORIES, KEY_INVENTORIES_SELECTED_ITEMS } from '../keys';
 import type { GameState } from '../state';
 import { RESET_INVENTORIES_SELECTED_ITEMS, SET_INVENTORIES, UPDATE_INVENTORY, UPDATE_INVENTORY_SELECTION } from './actionTypes';

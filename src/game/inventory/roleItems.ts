@@ -1,4 +1,4 @@
-import { Roles, type Role } from '../../core';
+import { Roles, type Role } from '@/core';
 import { InventoryItems, type InventoryItem } from './InventoryItem';
 
 let table: ReadonlyMap<Role, readonly InventoryItem[]> | undefined;

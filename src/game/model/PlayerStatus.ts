@@ -1,4 +1,4 @@
-import type { Role } from '../../core';
+import type { Role } from '@/core';
 
 export interface PlayerStatusObject {
   isAlive: boolean;

@@ -1,4 +1,4 @@
-import type { Role } from '../../core';
+import type { Role } from '@/core';
 import { AdditionalVictim, AdditionalVictimCauses } from './AdditionalVictim';
 import { DayVotingResult } from './DayVotingResult';
 import { PlayerStatus } from './PlayerStatus';

@@ -1,4 +1,4 @@
-import { Logger } from '../../core/Logger';
+import { Logger } from '@/core/Logger';
 
 import { SOUND_NAMES, soundSource, type SoundName } from './soundFiles';
 import type { SoundHandle } from './SoundPlatform';

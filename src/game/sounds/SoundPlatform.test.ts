@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Logger } from '../../core/Logger';
+import { Logger } from '@/core/Logger';
 import { LOAD_TIMEOUT_MS, SoundPlatform, type SoundHandle } from './SoundPlatform';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(() => Promise.resolve()) }));

@@ -2,7 +2,7 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatu
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Platform } from 'react-native';
 
-import { Logger } from '../../core/Logger';
+import { Logger } from '@/core/Logger';
 
 // The one place that talks to the platform's sound player and keep-awake.
 // Nothing here throws or rejects: a sound or a wake lock that the platform

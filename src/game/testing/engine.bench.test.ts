@@ -5,9 +5,9 @@ import fs from 'fs';
 import path from 'path';
 import { performance } from 'perf_hooks';
 
-import { GameSettings, Roles, type Role } from '../../core';
-import { Random, seededRandom } from '../../core/random';
-import { screenIds as S } from '../../navigation';
+import { GameSettings, Roles, type Role } from '@/core';
+import { Random, seededRandom } from '@/core/random';
+import { screenIds as S } from '@/navigation';
 import { setNightPlayerFinished } from '../actions';
 import * as selectors from '../selectors';
 import { HeadlessGameDriver, type HeadlessGameOptions } from './headlessGame';

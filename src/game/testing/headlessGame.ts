@@ -4,12 +4,12 @@
 // script or at random among the legal ones. Test and bench code only.
 import { setImmediate as realSetImmediate } from 'timers';
 
-import type { RootState } from '../../app/rootReducer';
-import { createAppStore, type AppStore, type Thunk } from '../../app/store';
-import { GameModes, GameSettings, Player, Roles, Type, type Role } from '../../core';
-import { SET_PLAYERS } from '../../core/actionTypes';
-import { createAction } from '../../core/actions';
-import { NavigationService, screenIds, type NavigatorHandle } from '../../navigation';
+import type { RootState } from '@/app/rootReducer';
+import { createAppStore, type AppStore, type Thunk } from '@/app/store';
+import { GameModes, GameSettings, Player, Roles, Type, type Role } from '@/core';
+import { SET_PLAYERS } from '@/core/actionTypes';
+import { createAction } from '@/core/actions';
+import { NavigationService, screenIds, type NavigatorHandle } from '@/navigation';
 import * as engine from '../actions';
 import { IGNITION_DELAY_MS } from '../actions/nightResolution';
 import * as T from '../actionTypes';

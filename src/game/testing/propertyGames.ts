@@ -4,13 +4,13 @@
 // that one game again (VEXHOLLOW_SEED fixes the seeds of all four).
 import * as fc from 'fast-check';
 
-import type { RootState } from '../../app/rootReducer';
-import { GameModes, GameSettings, Roles, Team, type Role } from '../../core';
-import { Logger } from '../../core/Logger';
-import { Random, seededRandom } from '../../core/random';
-import { screenIds as S } from '../../navigation';
-import { ALL_SCREEN_IDS } from '../../navigation/screenIds';
-import { getRoleCountLogic } from '../../setup';
+import type { RootState } from '@/app/rootReducer';
+import { GameModes, GameSettings, Roles, Team, type Role } from '@/core';
+import { Logger } from '@/core/Logger';
+import { Random, seededRandom } from '@/core/random';
+import { screenIds as S } from '@/navigation';
+import { ALL_SCREEN_IDS } from '@/navigation/screenIds';
+import { getRoleCountLogic } from '@/setup';
 import { computeGameResult } from '../gameResult';
 import type { GameResult } from '../model';
 import * as selectors from '../selectors';

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { createAppStore } from '../../app/store';
-import { MainButton } from '../../common/MainButton';
-import { actionCreators as coreActions, selectors as coreSelectors } from '../../core';
-import { Roles } from '../../core/Roles';
+import { createAppStore } from '@/app/store';
+import { MainButton } from '@/common/MainButton';
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
+import { Roles } from '@/core/Roles';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
 import { englishTable, strings } from '../strings';
@@ -14,7 +14,7 @@ import be from './be';
 import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'be-BY' }] }));
-jest.mock('../../game/sounds');
+jest.mock('@/game/sounds');
 
 showTableInEachTest('be', () => AsyncStorage.clear());
 

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { KEY_REDUCER, reducer } from '../../core';
-import { Roles } from '../../core/Roles';
-import { NavigationService } from '../../navigation';
-import { AboutScreen } from '../../shell/about/AboutScreen';
-import { _getLanguages } from '../../shell/about/AboutView';
-import { chooseLanguage } from '../../shell/about/languageChoice';
+import { KEY_REDUCER, reducer } from '@/core';
+import { Roles } from '@/core/Roles';
+import { NavigationService } from '@/navigation';
+import { AboutScreen } from '@/shell/about/AboutScreen';
+import { _getLanguages } from '@/shell/about/AboutView';
+import { chooseLanguage } from '@/shell/about/languageChoice';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
 import { englishTable, strings } from '../strings';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { MainButton } from '../../common/MainButton';
-import { Roles } from '../../core/Roles';
+import { MainButton } from '@/common/MainButton';
+import { Roles } from '@/core/Roles';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
 import { englishTable, loadTableFor, strings } from '../strings';

@@ -1,5 +1,5 @@
-import { Roles } from '../../core/Roles';
-import { lookResult } from '../../game/screens/night/seeRole/lookResult';
+import { Roles } from '@/core/Roles';
+import { lookResult } from '@/game/screens/night/seeRole/lookResult';
 import type english from '../english';
 import { strings } from '../strings';
 import rules from '../tableRules/hr';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { MainButton } from '../../common/MainButton';
-import { Roles } from '../../core/Roles';
-import { lookResult } from '../../game/screens/night/seeRole/lookResult';
+import { MainButton } from '@/common/MainButton';
+import { Roles } from '@/core/Roles';
+import { lookResult } from '@/game/screens/night/seeRole/lookResult';
 import type english from '../english';
 import { strings } from '../strings';
 import rules from '../tableRules/hu';

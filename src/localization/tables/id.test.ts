@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NavigationService } from '../../navigation';
-import { chooseLanguage } from '../../shell/about/languageChoice';
-import { _loadLocale } from '../../shell/splash/SplashScreen';
+import { NavigationService } from '@/navigation';
+import { chooseLanguage } from '@/shell/about/languageChoice';
+import { _loadLocale } from '@/shell/splash/SplashScreen';
 import { strings } from '../strings';
 import id from './id';
 

@@ -1,4 +1,4 @@
-import { Roles } from '../../core/Roles';
+import { Roles } from '@/core/Roles';
 import type english from '../english';
 import { englishTable, strings } from '../strings';
 import rules from '../tableRules/ko';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Roles } from '../../core/Roles';
-import { NavigationService } from '../../navigation';
-import { chooseLanguage } from '../../shell/about/languageChoice';
+import { Roles } from '@/core/Roles';
+import { NavigationService } from '@/navigation';
+import { chooseLanguage } from '@/shell/about/languageChoice';
 import english from '../english';
 import { READ_KEYS } from '../readKeys';
 import { strings } from '../strings';

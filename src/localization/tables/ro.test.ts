@@ -1,4 +1,4 @@
-import { Roles } from '../../core/Roles';
+import { Roles } from '@/core/Roles';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
 import { strings } from '../strings';

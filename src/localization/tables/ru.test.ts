@@ -1,5 +1,5 @@
-import { Roles } from '../../core/Roles';
-import { InventoryItems } from '../../game/inventory/InventoryItem';
+import { Roles } from '@/core/Roles';
+import { InventoryItems } from '@/game/inventory/InventoryItem';
 import { strings } from '../strings';
 import rules from '../tableRules/ru';
 import ru from './ru';

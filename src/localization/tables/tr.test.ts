@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { MainButton } from '../../common/MainButton';
-import { Roles } from '../../core/Roles';
-import { NavigationService } from '../../navigation';
-import { chooseLanguage } from '../../shell/about/languageChoice';
+import { MainButton } from '@/common/MainButton';
+import { Roles } from '@/core/Roles';
+import { NavigationService } from '@/navigation';
+import { chooseLanguage } from '@/shell/about/languageChoice';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
 import { strings } from '../strings';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '../../app/store';
-import { actionCreators as coreActions, selectors as coreSelectors } from '../../core';
-import { Roles } from '../../core/Roles';
+import { createAppStore } from '@/app/store';
+import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
+import { Roles } from '@/core/Roles';
 import type english from '../english';
 import { READ_KEYS } from '../readKeys';
 import { strings } from '../strings';
@@ -11,7 +11,7 @@ import uk from './uk';
 import { problemsWith, showTableInEachTest } from './testing';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'uk-UA' }] }));
-jest.mock('../../game/sounds');
+jest.mock('@/game/sounds');
 
 const stored = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
 

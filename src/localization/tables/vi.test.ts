@@ -1,4 +1,4 @@
-import { Roles } from '../../core/Roles';
+import { Roles } from '@/core/Roles';
 import { strings } from '../strings';
 import rules from '../tableRules/vi';
 import vi from './vi';

@@ -1,4 +1,4 @@
-import { Roles } from '../../core/Roles';
+import { Roles } from '@/core/Roles';
 import type english from '../english';
 import { resolveTableId } from '../languages';
 import { strings } from '../strings';

@@ -1,4 +1,4 @@
-import { Roles } from '../../core/Roles';
+import { Roles } from '@/core/Roles';
 import { resolveTableId } from '../languages';
 import { englishTable, loadTableFor, strings } from '../strings';
 import rules from '../tableRules/zh_Hant';

@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/rootReducer';
-import type { AppDispatch } from '../../app/store';
-import { Icon, Modal, type ModalHandle } from '../../common';
-import { selectors as coreSelectors } from '../../core';
-import { strings } from '../../localization';
-import { addBrowserBackListener } from '../../navigation/backButton';
+import type { RootState } from '@/app/rootReducer';
+import type { AppDispatch } from '@/app/store';
+import { Icon, Modal, type ModalHandle } from '@/common';
+import { selectors as coreSelectors } from '@/core';
+import { strings } from '@/localization';
+import { addBrowserBackListener } from '@/navigation/backButton';
 import { clearPlayerData } from '../actionCreators';
 import * as selectors from '../selectors';
 import { leaveEditor, runEditorTask, saveAndLeave } from './editorSession';

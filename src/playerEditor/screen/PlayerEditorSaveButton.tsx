@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../app/store';
-import type { Player } from '../../core/Player';
-import { strings } from '../../localization';
+import type { AppDispatch } from '@/app/store';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
 import { saveAndLeave } from './editorSession';
 
 export interface PlayerEditorHeaderButtonProps {

@@ -5,9 +5,9 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { selectors as coreSelectors } from '../../core';
-import { Player } from '../../core/Player';
-import { NavigationService } from '../../navigation';
+import { selectors as coreSelectors } from '@/core';
+import { Player } from '@/core/Player';
+import { NavigationService } from '@/navigation';
 import { storeAvatarPhoto } from '../photoStore';
 import { createPlayersTestStore } from '../testStore';
 import { PlayerEditorScreen, type PlayerEditorParams } from './index';

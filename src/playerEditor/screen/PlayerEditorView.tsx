@@ -1,13 +1,13 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CircularImage, Icon } from '../../common';
-import { accent, danger, gray, grayDark, grayLight, textDark } from '../../common/colors';
-import { textAlignStart } from '../../common/layoutDirection';
-import { usePageBackground } from '../../common/pageBackground';
-import { hitSlopFor, WebHitSlop } from '../../common/touchArea';
-import { strings } from '../../localization';
-import { PlayersLibraryHelpDialog, type PlayersLibraryHelpDialogHandle } from '../../setup/playersLibrary/PlayersLibraryHelpDialog';
+import { CircularImage, Icon } from '@/common';
+import { accent, danger, gray, grayDark, grayLight, textDark } from '@/common/colors';
+import { textAlignStart } from '@/common/layoutDirection';
+import { usePageBackground } from '@/common/pageBackground';
+import { hitSlopFor, WebHitSlop } from '@/common/touchArea';
+import { strings } from '@/localization';
+import { PlayersLibraryHelpDialog, type PlayersLibraryHelpDialogHandle } from '@/setup/playersLibrary/PlayersLibraryHelpDialog';
 
 export const NAME_MAX_LENGTH = 64;
 

@@ -1,10 +1,10 @@
-import type { AppDispatch } from '../../app/store';
-import type { Player } from '../../core/Player';
-import { Logger } from '../../core/Logger';
-import { strings } from '../../localization';
-import { NavigationService } from '../../navigation';
+import type { AppDispatch } from '@/app/store';
+import type { Player } from '@/core/Player';
+import { Logger } from '@/core/Logger';
+import { strings } from '@/localization';
+import { NavigationService } from '@/navigation';
 import { savePlayerData } from '../actionCreators';
-import { showFailureNotice } from '../../common/notice';
+import { showFailureNotice } from '@/common/notice';
 
 // One editor is open at a time. Saving, removing and leaving take turns: while
 // one runs, a second tap is ignored, and once the editor has been left nothing

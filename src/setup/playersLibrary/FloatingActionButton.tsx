@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, type IconName } from '../../common/Icon';
-import { accent } from '../../common/colors';
+import { Icon, type IconName } from '@/common/Icon';
+import { accent } from '@/common/colors';
 
 interface Props {
   icon: IconName;

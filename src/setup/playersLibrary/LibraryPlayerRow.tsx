@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CircularImage, Icon } from '../../common';
-import { accent, gray, textDark } from '../../common/colors';
-import { textAlignStart } from '../../common/layoutDirection';
-import type { Player } from '../../core/Player';
+import { CircularImage, Icon } from '@/common';
+import { accent, gray, textDark } from '@/common/colors';
+import { textAlignStart } from '@/common/layoutDirection';
+import type { Player } from '@/core/Player';
 
 interface Props {
   player: Player;

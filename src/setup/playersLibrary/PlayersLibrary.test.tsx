@@ -3,11 +3,11 @@ import React from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '../../app/store';
-import { actionCreators as coreActions } from '../../core';
-import { Player } from '../../core/Player';
-import { NavigationService, screenIds } from '../../navigation';
-import { createPlayersTestStore } from '../../playerEditor/testStore';
+import type { AppStore } from '@/app/store';
+import { actionCreators as coreActions } from '@/core';
+import { Player } from '@/core/Player';
+import { NavigationService, screenIds } from '@/navigation';
+import { createPlayersTestStore } from '@/playerEditor/testStore';
 import { actionCreators as setupActions, selectors as setupSelectors } from '..';
 import { PlayersLibraryHelpButton, PlayersLibraryScreen, PlayersLibrarySelectionScreen } from './index';
 

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../../common';
-import { strings } from '../../localization';
+import { Icon } from '@/common';
+import { strings } from '@/localization';
 import { PlayersLibraryHelpDialog, type PlayersLibraryHelpDialogHandle } from './PlayersLibraryHelpDialog';
 
 /** The header's help icon of the library selection screen. */

@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 
-import { Modal, type ModalHandle } from '../../common';
-import { strings } from '../../localization';
+import { Modal, type ModalHandle } from '@/common';
+import { strings } from '@/localization';
 
 export type PlayersLibraryHelpDialogHandle = ModalHandle;
 

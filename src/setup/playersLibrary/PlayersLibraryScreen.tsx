@@ -2,9 +2,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectors as coreSelectors } from '../../core';
-import type { Player } from '../../core/Player';
-import { NavigationService, screenIds } from '../../navigation';
+import { selectors as coreSelectors } from '@/core';
+import type { Player } from '@/core/Player';
+import { NavigationService, screenIds } from '@/navigation';
 import { fillWindow } from '../screens/screenFrame';
 import { PlayersLibraryView } from './PlayersLibraryView';
 

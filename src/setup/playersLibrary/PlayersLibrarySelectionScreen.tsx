@@ -2,12 +2,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../app/rootReducer';
-import type { AppDispatch } from '../../app/store';
-import { selectors as coreSelectors } from '../../core';
-import { Logger } from '../../core/Logger';
-import type { Player } from '../../core/Player';
-import { NavigationService } from '../../navigation';
+import type { RootState } from '@/app/rootReducer';
+import type { AppDispatch } from '@/app/store';
+import { selectors as coreSelectors } from '@/core';
+import { Logger } from '@/core/Logger';
+import type { Player } from '@/core/Player';
+import { NavigationService } from '@/navigation';
 import { fillWindow } from '../screens/screenFrame';
 import { actionCreators as setupActions, selectors as setupSelectors } from '..';
 import { PlayersLibrarySelectionView } from './PlayersLibrarySelectionView';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { grayBackground } from '../../common/colors';
-import { usePageBackground } from '../../common/pageBackground';
-import type { Player } from '../../core/Player';
-import { strings } from '../../localization';
+import { grayBackground } from '@/common/colors';
+import { usePageBackground } from '@/common/pageBackground';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
 import { FloatingActionButton } from './FloatingActionButton';
 import { LibraryPlayerRow } from './LibraryPlayerRow';
 import { libraryStyles } from './libraryStyles';

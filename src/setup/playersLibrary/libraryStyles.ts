@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { gray } from '../../common/colors';
+import { gray } from '@/common/colors';
 
 export const libraryStyles = StyleSheet.create({
   hint: { color: gray, fontStyle: 'italic', textAlign: 'center', maxWidth: 200, fontSize: 16 },

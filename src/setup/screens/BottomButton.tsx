@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appStyles } from '../../common/appStyles';
-import { MainButton, type MainButtonProps } from '../../common/MainButton';
+import { appStyles } from '@/common/appStyles';
+import { MainButton, type MainButtonProps } from '@/common/MainButton';
 
 /** The bar under a setup screen: a divider line, then one main button across the width. */
 export function BottomButton({ title, isAccent, isPrimary, icon, style, ...rest }: MainButtonProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Switch, type SwitchProps, View } from 'react-native';
 
-import { hitSlopFor } from '../../common/touchArea';
+import { hitSlopFor } from '@/common/touchArea';
 
 export interface ThemedSwitchProps extends Omit<SwitchProps, 'thumbColor' | 'hitSlop'> {
   /** The thumb's colour in the switch's current state. */

@@ -1,4 +1,4 @@
-import { Logger } from '../../core/Logger';
+import { Logger } from '@/core/Logger';
 
 /** Lets a dispatched action run on; should it fail, the failure is logged. */
 export function reportFailure(result: unknown): void {

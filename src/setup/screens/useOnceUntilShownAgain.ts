@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Logger } from '../../core/Logger';
+import { Logger } from '@/core/Logger';
 
 /** What the hook needs of a screen's navigation prop. */
 export interface FocusEvents {

@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { KEY_REDUCER, reducer } from '../../core';
-import { AppConfig } from '../../core/AppConfig';
-import { Logger } from '../../core/Logger';
-import { strings } from '../../localization';
+import { KEY_REDUCER, reducer } from '@/core';
+import { AppConfig } from '@/core/AppConfig';
+import { Logger } from '@/core/Logger';
+import { strings } from '@/localization';
 import { AboutScreen } from './AboutScreen';
 import { _getLanguages } from './AboutView';
 

@@ -3,11 +3,11 @@ import React, { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import type { AppDispatch } from '../../app/store';
-import { actionCreators, selectors } from '../../core';
-import { AppConfig } from '../../core/AppConfig';
-import { Logger } from '../../core/Logger';
-import { strings } from '../../localization';
+import type { AppDispatch } from '@/app/store';
+import { actionCreators, selectors } from '@/core';
+import { AppConfig } from '@/core/AppConfig';
+import { Logger } from '@/core/Logger';
+import { strings } from '@/localization';
 import { AboutView } from './AboutView';
 import { chooseLanguage } from './languageChoice';
 import { openLink, openSupportMail } from './links';

@@ -11,9 +11,9 @@ import {
   TouchableHighlight,
   type SelectAble,
   type SelectionModalHandle,
-} from '../../common';
-import { usePageBackground } from '../../common/pageBackground';
-import { strings } from '../../localization';
+} from '@/common';
+import { usePageBackground } from '@/common/pageBackground';
+import { strings } from '@/localization';
 import { haveItem as readHaveItem, HowlgateSpecialItemModal, type HowlgateSpecialItemModalHandle } from '../specialItem';
 import { CreditsModal, type CreditsModalHandle } from './CreditsModal';
 

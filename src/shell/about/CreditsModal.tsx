@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, Modal, type ModalHandle } from '../../common';
-import { strings } from '../../localization';
+import { colors, Modal, type ModalHandle } from '@/common';
+import { strings } from '@/localization';
 import { openLink } from './links';
 import { splitLinks } from './linkify';
 

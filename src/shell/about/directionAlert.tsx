@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { strings } from '../../localization';
+import { strings } from '@/localization';
 
 // English in every language.
 export function showDirectionAlert(): void {

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { Modal, type ModalHandle } from '../../common';
-import { DirectionRoot } from '../../common/layoutDirection';
-import { strings } from '../../localization';
+import { Modal, type ModalHandle } from '@/common';
+import { DirectionRoot } from '@/common/layoutDirection';
+import { strings } from '@/localization';
 
 // The browser has no system alert, so the notice is the app's own dialog. It
 // must outlive the screen that asked for it, so it runs in a root of its own,

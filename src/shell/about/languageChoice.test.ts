@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, I18nManager, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppConfig } from '../../core/AppConfig';
-import { Logger } from '../../core/Logger';
-import { strings } from '../../localization';
-import { NavigationService, screenIds } from '../../navigation';
+import { AppConfig } from '@/core/AppConfig';
+import { Logger } from '@/core/Logger';
+import { strings } from '@/localization';
+import { NavigationService, screenIds } from '@/navigation';
 import { chooseLanguage, DIRECTION_ALERT_DELAY_MS } from './languageChoice';
 
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
@@ -19,7 +19,7 @@ function mockPendingTable(id: string, table: Record<string, string>) {
     return promise;
   };
 }
-jest.mock('../../localization/tables', () => ({
+jest.mock('@/localization/tables', () => ({
   TABLE_LOADERS: {
     fr: () => Promise.reject(new Error('chunk refused')),
     it: mockPendingTable('it', { ok: 'Va bene' }),

@@ -1,10 +1,10 @@
-import { showDocumentLanguage } from '../../common/documentLanguage';
-import { TextDirection } from '../../common/layoutDirection';
-import { showFailureNotice } from '../../common/notice';
-import { isRTLLanguage } from '../../common/rtlLanguages';
-import { Logger } from '../../core/Logger';
-import { LocaleStorage, loadTableFor, strings } from '../../localization';
-import { NavigationService, screenIds } from '../../navigation';
+import { showDocumentLanguage } from '@/common/documentLanguage';
+import { TextDirection } from '@/common/layoutDirection';
+import { showFailureNotice } from '@/common/notice';
+import { isRTLLanguage } from '@/common/rtlLanguages';
+import { Logger } from '@/core/Logger';
+import { LocaleStorage, loadTableFor, strings } from '@/localization';
+import { NavigationService, screenIds } from '@/navigation';
 import { showDirectionAlert } from './directionAlert';
 import { openSupportMail } from './links';
 

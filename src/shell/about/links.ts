@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { AppConfig } from '../../core/AppConfig';
-import { Logger } from '../../core/Logger';
+import { AppConfig } from '@/core/AppConfig';
+import { Logger } from '@/core/Logger';
 
 /** Opens a link with the system; one that cannot be opened is only logged. */
 export function openLink(url: string): void {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../common/Icon';
-import { NavigationService, screenIds } from '../../navigation';
+import { Icon } from '@/common/Icon';
+import { NavigationService, screenIds } from '@/navigation';
 
 function _handleClickSettings() {
   NavigationService.push(screenIds.SCREEN_ABOUT);

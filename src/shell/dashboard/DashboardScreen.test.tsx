@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { AppConfig as config } from '../../core/AppConfig';
-import { Logger } from '../../core/Logger';
-import { NavigationService } from '../../navigation';
+import { AppConfig as config } from '@/core/AppConfig';
+import { Logger } from '@/core/Logger';
+import { NavigationService } from '@/navigation';
 import { DashboardHeaderRight } from './DashboardHeaderRight';
 import { DashboardScreen } from './DashboardScreen';
 

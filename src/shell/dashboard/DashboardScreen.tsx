@@ -2,11 +2,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { navStyle } from '../../common/colors';
-import { reportFailure } from '../../common/reportFailure';
-import { AppConfig } from '../../core/AppConfig';
-import { strings } from '../../localization';
-import { NavigationService, screenIds } from '../../navigation';
+import { navStyle } from '@/common/colors';
+import { reportFailure } from '@/common/reportFailure';
+import { AppConfig } from '@/core/AppConfig';
+import { strings } from '@/localization';
+import { NavigationService, screenIds } from '@/navigation';
 import { DashboardHeaderRight } from './DashboardHeaderRight';
 import { DashboardView } from './DashboardView';
 

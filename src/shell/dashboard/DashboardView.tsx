@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { BackgroundNight } from '../../common/Backgrounds';
-import { FullWidthImage } from '../../common/FullWidthImage';
-import { Icon, type IconName } from '../../common/Icon';
-import { MainButton } from '../../common/MainButton';
-import { strings } from '../../localization';
+import { BackgroundNight } from '@/common/Backgrounds';
+import { FullWidthImage } from '@/common/FullWidthImage';
+import { Icon, type IconName } from '@/common/Icon';
+import { MainButton } from '@/common/MainButton';
+import { strings } from '@/localization';
 
 const MOON = require('../../../assets/images/moon.png');
 

@@ -1,10 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, Modal, type ModalHandle } from '../../common';
-import { textAlignStart } from '../../common/layoutDirection';
-import { Logger } from '../../core/Logger';
-import { strings } from '../../localization';
+import { colors, Modal, type ModalHandle } from '@/common';
+import { textAlignStart } from '@/common/layoutDirection';
+import { Logger } from '@/core/Logger';
+import { strings } from '@/localization';
 import { setGotItem } from './specialItemFlag';
 import { ClaimError, SpecialItemApi } from './SpecialItemApi';
 import { SpecialItemPicture } from './SpecialItemPicture';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../core/AppConfig';
+import { AppConfig } from '@/core/AppConfig';
 
 export const CLAIM_PATH = '/vexhollowClassic/claimProItem';
 export const CLAIM_TIMEOUT_MS = 15000;

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { accent, accentLight, primary, primaryDark } from '../../common/colors';
+import { accent, accentLight, primary, primaryDark } from '@/common/colors';
 
 const SPARKLES: readonly [number, number, number][] = [
   [48, 34, 3],

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Logger } from '../../core/Logger';
+import { Logger } from '@/core/Logger';
 
 export const GOT_VEXHOLLOW_SPECIAL_ITEM = 'GOT_VEXHOLLOW_SPECIAL_ITEM';
 

@@ -1,16 +1,16 @@
-import { actionCreators as coreActions } from '../../core';
-import { Logger } from '../../core/Logger';
-import * as gameActions from '../../game/actions/soundActions';
+import { actionCreators as coreActions } from '@/core';
+import { Logger } from '@/core/Logger';
+import * as gameActions from '@/game/actions/soundActions';
 import Toast from 'react-native-toast-message';
 
-import { LocaleStorage, loadTableFor, strings } from '../../localization';
-import { NavigationService, screenIds } from '../../navigation';
-import * as setupActions from '../../setup/loadActions';
+import { LocaleStorage, loadTableFor, strings } from '@/localization';
+import { NavigationService, screenIds } from '@/navigation';
+import * as setupActions from '@/setup/loadActions';
 import { _setup } from './SplashScreen';
 
 // The game slice's sounds are stubbed out here: this suite replaces their load.
-jest.mock('../../game/sounds');
-jest.mock('../../localization', () => ({
+jest.mock('@/game/sounds');
+jest.mock('@/localization', () => ({
   strings: new Proxy(
     { setLanguage: jest.fn(), getInterfaceLanguage: jest.fn() },
     { get: (target: any, key: string) => (key in target ? target[key] : key) },

@@ -2,16 +2,16 @@ import React, { useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../app/store';
-import { actionCreators as coreActions } from '../../core';
-import { afterPaint } from '../../common/afterPaint';
-import { showDocumentLanguage } from '../../common/documentLanguage';
-import { reportFailure } from '../../common/reportFailure';
-import { Logger } from '../../core/Logger';
-import * as gameActions from '../../game/actions/soundActions';
-import { LocaleStorage, loadTableFor, strings } from '../../localization';
-import { NavigationService, screenIds } from '../../navigation';
-import * as setupActions from '../../setup/loadActions';
+import type { AppDispatch } from '@/app/store';
+import { actionCreators as coreActions } from '@/core';
+import { afterPaint } from '@/common/afterPaint';
+import { showDocumentLanguage } from '@/common/documentLanguage';
+import { reportFailure } from '@/common/reportFailure';
+import { Logger } from '@/core/Logger';
+import * as gameActions from '@/game/actions/soundActions';
+import { LocaleStorage, loadTableFor, strings } from '@/localization';
+import { NavigationService, screenIds } from '@/navigation';
+import * as setupActions from '@/setup/loadActions';
 import { SplashView } from './SplashView';
 
 /**

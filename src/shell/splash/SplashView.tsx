@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { primary } from '../../common/colors';
-import { usePageBackground } from '../../common/pageBackground';
+import { primary } from '@/common/colors';
+import { usePageBackground } from '@/common/pageBackground';
 
 const SIZE = 60;
 const STROKE = 5;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
-import { accent } from '../../../common/colors';
-import { usePageBackground } from '../../../common/pageBackground';
+import { accent } from '@/common/colors';
+import { usePageBackground } from '@/common/pageBackground';
 import { gameScreenStyles } from './gameScreenStyles';
 
 export interface AccentPageProps extends Omit<ScrollViewProps, 'style' | 'contentContainerStyle'> {

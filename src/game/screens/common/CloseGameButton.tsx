@@ -2,13 +2,13 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../../app/store';
-import { Icon } from '../../../common/Icon';
-import { Modal, type ModalHandle } from '../../../common/Modal';
-import { reportFailure } from '../../../common/reportFailure';
-import { strings } from '../../../localization';
-import { addBackButtonListener } from '../../../navigation/backButton';
-import { actionCreators } from '../../index';
+import type { AppDispatch } from '@/app/store';
+import { Icon } from '@/common/Icon';
+import { Modal, type ModalHandle } from '@/common/Modal';
+import { reportFailure } from '@/common/reportFailure';
+import { strings } from '@/localization';
+import { addBackButtonListener } from '@/navigation/backButton';
+import { actionCreators } from '@/game/index';
 import { useSingleFlight } from './useSingleFlight';
 
 /**

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { chosenState } from '../../../common/chosenState';
-import { CircularImage } from '../../../common/CircularImage';
-import { grayLight, primary } from '../../../common/colors';
-import type { Inventory } from '../../inventory/Inventory';
-import type { InventoryItem } from '../../inventory/InventoryItem';
+import { chosenState } from '@/common/chosenState';
+import { CircularImage } from '@/common/CircularImage';
+import { grayLight, primary } from '@/common/colors';
+import type { Inventory } from '@/game/inventory/Inventory';
+import type { InventoryItem } from '@/game/inventory/InventoryItem';
 
 export interface InventoryItemsViewProps {
   inventory: Inventory;

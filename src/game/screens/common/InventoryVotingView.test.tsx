@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../app/store';
-import { createAction } from '../../../core/actions';
-import { Player } from '../../../core/Player';
-import { Inventory, InventoryItems, actionCreators, SET_INVENTORIES } from '../../inventory';
+import { createAppStore } from '@/app/store';
+import { createAction } from '@/core/actions';
+import { Player } from '@/core/Player';
+import { Inventory, InventoryItems, actionCreators, SET_INVENTORIES } from '@/game/inventory';
 import { InventoryVotingView } from './InventoryVotingView';
 
-jest.mock('../../sounds');
+jest.mock('@/game/sounds');
 
 const witch = new Player({ id: 'witch-id', name: 'Wanda' });
 const gunner = new Player({ id: 'gunner-id', name: 'Gus' });

@@ -2,11 +2,11 @@ import React, { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../app/store';
-import { reportFailure } from '../../../common/reportFailure';
-import type { Player } from '../../../core/Player';
-import { actionCreators, selectors } from '../../inventory';
-import type { InventoryItem } from '../../inventory/InventoryItem';
+import type { AppDispatch } from '@/app/store';
+import { reportFailure } from '@/common/reportFailure';
+import type { Player } from '@/core/Player';
+import { actionCreators, selectors } from '@/game/inventory';
+import type { InventoryItem } from '@/game/inventory/InventoryItem';
 import { InventoryItemsView } from './InventoryItemsView';
 
 export interface InventoryVotingViewProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CircularImage } from '../../../common/CircularImage';
-import type { Player } from '../../../core/Player';
+import { CircularImage } from '@/common/CircularImage';
+import type { Player } from '@/core/Player';
 import { gameScreenStyles } from './gameScreenStyles';
 
 export interface PlayerAvatarProps {

@@ -9,15 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppWidth } from '../../../common/appWidth';
-import { accentDark, accentLight, primary } from '../../../common/colors';
-import { chosenState } from '../../../common/chosenState';
-import { FittedText } from '../../../common/FittedText';
-import { Icon } from '../../../common/Icon';
-import { PlayerName } from '../../../common/PlayerName';
-import { Roles, Type } from '../../../core';
-import type { Player } from '../../../core/Player';
-import type { PlayerStatus, Voting } from '../../model';
+import { useAppWidth } from '@/common/appWidth';
+import { accentDark, accentLight, primary } from '@/common/colors';
+import { chosenState } from '@/common/chosenState';
+import { FittedText } from '@/common/FittedText';
+import { Icon } from '@/common/Icon';
+import { PlayerName } from '@/common/PlayerName';
+import { Roles, Type } from '@/core';
+import type { Player } from '@/core/Player';
+import type { PlayerStatus, Voting } from '@/game/model';
 import { PlayerAvatar } from './PlayerAvatar';
 
 export interface PlayersVotingGridProps {

@@ -3,8 +3,8 @@ import React, { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { Roles } from '../../../core';
-import { selectors, VOTING_DAY_VILLAGE, VOTING_WEREWOLVES } from '../../index';
+import { Roles } from '@/core';
+import { selectors, VOTING_DAY_VILLAGE, VOTING_WEREWOLVES } from '@/game/index';
 import { startTable, tapPlayer } from '../night/views/nightTurnTestKit';
 import { PlayersVotingView, type PlayersVotingViewProps } from './PlayersVotingView';
 

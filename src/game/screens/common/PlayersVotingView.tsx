@@ -2,13 +2,13 @@ import React, { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../../app/rootReducer';
-import type { AppDispatch } from '../../../app/store';
-import { reportFailure } from '../../../common/reportFailure';
-import { Type } from '../../../core';
-import type { Player } from '../../../core/Player';
-import { actionCreators, selectors } from '../../index';
-import type { Voting } from '../../model';
+import type { RootState } from '@/app/rootReducer';
+import type { AppDispatch } from '@/app/store';
+import { reportFailure } from '@/common/reportFailure';
+import { Type } from '@/core';
+import type { Player } from '@/core/Player';
+import { actionCreators, selectors } from '@/game/index';
+import type { Voting } from '@/game/model';
 import { PlayersVotingGrid } from './PlayersVotingGrid';
 
 export interface PlayersVotingViewProps {

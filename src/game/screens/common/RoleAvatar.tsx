@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimatedSvgPath } from '../../../common/AnimatedSvgPath';
-import { accentDark } from '../../../common/colors';
-import type { Role } from '../../../core/Role';
+import { AnimatedSvgPath } from '@/common/AnimatedSvgPath';
+import { accentDark } from '@/common/colors';
+import type { Role } from '@/core/Role';
 
 export interface RoleAvatarProps {
   role?: Role;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { grayLight } from '../../../common/colors';
-import { textAlignStart } from '../../../common/layoutDirection';
+import { grayLight } from '@/common/colors';
+import { textAlignStart } from '@/common/layoutDirection';
 
 /**
  * The styles every game screen shares. All texts are white: the screens draw

@@ -1,4 +1,4 @@
-import { Logger } from '../../../core/Logger';
+import { Logger } from '@/core/Logger';
 import { createSingleFlight, setCarriedTapWindow } from './useSingleFlight';
 
 const later = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

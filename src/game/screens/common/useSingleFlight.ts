@@ -43,7 +43,7 @@
  */
 import { useState } from 'react';
 
-import { Logger } from '../../../core/Logger';
+import { Logger } from '@/core/Logger';
 
 export type Guarded<A extends unknown[]> = (...args: A) => Promise<boolean>;
 export type SingleFlight = <A extends unknown[]>(handler: (...args: A) => unknown) => Guarded<A>;

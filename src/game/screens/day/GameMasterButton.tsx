@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { MainButton } from '../../../common';
+import { MainButton } from '@/common';
 import { gameScreenStyles } from '../common';
 
 export interface GameMasterButtonProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { BackgroundDay } from '../../../common';
-import { strings } from '../../../localization';
+import { BackgroundDay } from '@/common';
+import { strings } from '@/localization';
 import { gameScreenStyles } from '../common';
 import { GameMasterButton } from './GameMasterButton';
 import { VictimView, type VictimType } from './victim';

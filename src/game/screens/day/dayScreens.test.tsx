@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GameSettings, Roles } from '../../../core';
-import { createAction } from '../../../core/actions';
-import { actionCreators as game } from '../../index';
-import * as T from '../../actionTypes';
-import { AdditionalVictim, VOTING_DAY_VILLAGE } from '../../model';
-import * as selectors from '../../selectors';
-import { settle } from '../../actions/testGame';
+import { GameSettings, Roles } from '@/core';
+import { createAction } from '@/core/actions';
+import { actionCreators as game } from '@/game/index';
+import * as T from '@/game/actionTypes';
+import { AdditionalVictim, VOTING_DAY_VILLAGE } from '@/game/model';
+import * as selectors from '@/game/selectors';
+import { settle } from '@/game/actions/testGame';
 import { setCarriedTapWindow } from '../common/useSingleFlight';
 import { GameDayAdditionalVictimsScreen } from './additionalVictims';
 import { GameDayDiscussionScreen } from './discussion';
@@ -15,7 +15,7 @@ import { secondsToMMSSString } from './discussion/countdown';
 import { GameDayVotingScreen } from './voting';
 import { startScreenTestGame } from './screenTestGame';
 
-jest.mock('../../sounds');
+jest.mock('@/game/sounds');
 
 const ROLES = [Roles.WEREWOLF, Roles.VILLAGER, Roles.VILLAGER, Roles.VILLAGER, Roles.SEER];
 

@@ -5,11 +5,11 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { GameSettings, Player, type Role } from '../../../core';
-import { SET_PLAYERS } from '../../../core/actionTypes';
-import { createAction } from '../../../core/actions';
-import { NavigationService } from '../../../navigation';
-import { startTestGame } from '../../actions/testGame';
+import { GameSettings, Player, type Role } from '@/core';
+import { SET_PLAYERS } from '@/core/actionTypes';
+import { createAction } from '@/core/actions';
+import { NavigationService } from '@/navigation';
+import { startTestGame } from '@/game/actions/testGame';
 
 export async function startScreenTestGame(roles: readonly Role[], settings = GameSettings.defaultGameSettings()) {
   const game = await startTestGame(roles, settings);

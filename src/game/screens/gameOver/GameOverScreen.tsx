@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../app/store';
-import { Logger } from '../../../core/Logger';
-import { strings } from '../../../localization';
-import { actionCreators, selectors } from '../../index';
+import type { AppDispatch } from '@/app/store';
+import { Logger } from '@/core/Logger';
+import { strings } from '@/localization';
+import { actionCreators, selectors } from '@/game/index';
 import { useSingleFlight } from '../common';
 import { GameOverView } from './GameOverView';
 import { sharePicture } from './sharePicture';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundDay, BackgroundNight, CircularImage, colors, MainButton } from '../../../common';
-import { textAlignStart } from '../../../common/layoutDirection';
-import type { Player } from '../../../core';
-import { strings } from '../../../localization';
-import type { TranslationKey } from '../../../localization/types';
-import * as R from '../../model/GameResult';
-import type { GameResult, PlayerStatus } from '../../model';
+import { BackgroundDay, BackgroundNight, CircularImage, colors, MainButton } from '@/common';
+import { textAlignStart } from '@/common/layoutDirection';
+import type { Player } from '@/core';
+import { strings } from '@/localization';
+import type { TranslationKey } from '@/localization/types';
+import * as R from '@/game/model/GameResult';
+import type { GameResult, PlayerStatus } from '@/game/model';
 import { ButtonSpacer, gameScreenStyles, PlayerAvatar } from '../common';
 import { isWinner, singleWinnerIdOf } from './winners';
 

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { Roles } from '../../../core';
-import { createAction } from '../../../core/actions';
-import { Logger } from '../../../core/Logger';
-import * as T from '../../actionTypes';
-import { GameResult } from '../../model';
-import { settle } from '../../actions/testGame';
+import { Roles } from '@/core';
+import { createAction } from '@/core/actions';
+import { Logger } from '@/core/Logger';
+import * as T from '@/game/actionTypes';
+import { GameResult } from '@/game/model';
+import { settle } from '@/game/actions/testGame';
 import { startScreenTestGame } from '../day/screenTestGame';
 import { GameOverScreen } from './GameOverScreen';
 import { sharePicture } from './sharePicture';
 
-jest.mock('../../sounds');
+jest.mock('@/game/sounds');
 jest.mock('./sharePicture', () => ({ sharePicture: jest.fn() }));
 
 const share = sharePicture as jest.MockedFunction<typeof sharePicture>;

@@ -1,6 +1,6 @@
-import { Roles, Team, type Role } from '../../../core';
-import * as R from '../../model/GameResult';
-import type { GameResult } from '../../model';
+import { Roles, Team, type Role } from '@/core';
+import * as R from '@/game/model/GameResult';
+import type { GameResult } from '@/game/model';
 
 /** The one winner's id of a single-winner result, undefined for the other results. */
 export function singleWinnerIdOf(gameResult: GameResult): string | undefined {

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { chosenState } from '../../../common/chosenState';
-import { primary, textDark } from '../../../common/colors';
-import { MainButton } from '../../../common/MainButton';
-import { Roles, type GameSettings, type Role } from '../../../core';
-import { Random } from '../../../core/random';
-import { ArrayUtils } from '../../../core/utils';
-import { strings } from '../../../localization';
+import { chosenState } from '@/common/chosenState';
+import { primary, textDark } from '@/common/colors';
+import { MainButton } from '@/common/MainButton';
+import { Roles, type GameSettings, type Role } from '@/core';
+import { Random } from '@/core/random';
+import { ArrayUtils } from '@/core/utils';
+import { strings } from '@/localization';
 import { gameScreenStyles } from '../common';
 
 export interface GameNightRoleTextViewProps {

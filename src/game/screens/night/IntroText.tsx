@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { MainButton } from '../../../common/MainButton';
-import { strings } from '../../../localization';
+import { MainButton } from '@/common/MainButton';
+import { strings } from '@/localization';
 import { gameScreenStyles } from '../common';
 
 export interface IntroTextProps {

@@ -3,9 +3,9 @@ import React from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { GameModes, GameSettings, RolePacks, Roles } from '../../../core';
-import { Random } from '../../../core/random';
-import { screenIds as S } from '../../../navigation';
+import { GameModes, GameSettings, RolePacks, Roles } from '@/core';
+import { Random } from '@/core/random';
+import { screenIds as S } from '@/navigation';
 import {
   actionCreators,
   InventoryItems,
@@ -13,7 +13,7 @@ import {
   VOTING_AURA_SEERS,
   VOTING_SEERS,
   VOTING_WEREWOLVES,
-} from '../../index';
+} from '@/game/index';
 import { CloseGameButton } from '../common';
 import { GameNightGameMasterIntroScreen } from './gameMasterIntro';
 import { GameNightIntroScreen } from './nightIntro';
@@ -25,7 +25,7 @@ import { doubleTap, isDisabled, press, startTable, tapPlayer } from './views/nig
 import { GameNightWerewolvesView } from './werewolves/GameNightWerewolvesView';
 
 // The drawings' draw-in animation is the common control's own business.
-jest.mock('../../../common/AnimatedSvgPath', () => ({ AnimatedSvgPath: () => null }));
+jest.mock('@/common/AnimatedSvgPath', () => ({ AnimatedSvgPath: () => null }));
 
 const {
   VILLAGER,

@@ -1,7 +1,7 @@
 // The small night views that need nothing but text.
 import React from 'react';
 
-import { strings } from '../../../localization';
+import { strings } from '@/localization';
 import { GameNightRoleTextView } from './GameNightRoleTextView';
 import type { NightViewComponent, NightViewProps } from './nightViewTypes';
 

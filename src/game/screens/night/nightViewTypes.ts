@@ -1,7 +1,7 @@
 import type React from 'react';
 
-import type { GameSettings, Role } from '../../../core';
-import type { Player } from '../../../core/Player';
+import type { GameSettings, Role } from '@/core';
+import type { Player } from '@/core/Player';
 
 /** Ends the night turn; guarded, so a second call is ignored. Resolves to false when ignored or failed. */
 export type NightDoneHandler = () => Promise<boolean>;

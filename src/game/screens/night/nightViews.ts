@@ -1,6 +1,6 @@
 // Which night view the role page shows below the role's picture and name, in
 // the narrator mode. One line per role.
-import { Roles, type Role } from '../../../core';
+import { Roles, type Role } from '@/core';
 import { restsOnFirstNightWithoutKilling, RoleDescriptionView } from './nightViewParts';
 import type { NightViewComponent } from './nightViewTypes';
 import { GameNightSeerView } from './seer/GameNightSeerView';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../app/store';
-import { screenIds } from '../../../navigation';
-import { actionCreators, selectors } from '../../index';
+import type { AppDispatch } from '@/app/store';
+import { screenIds } from '@/navigation';
+import { actionCreators, selectors } from '@/game/index';
 import { useSingleFlight } from '../common';
 import { GameDayPlayersOverviewView } from './GameDayPlayersOverviewView';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { Player } from '../../../core';
-import { strings } from '../../../localization';
-import { Voting } from '../../model';
+import type { Player } from '@/core';
+import { strings } from '@/localization';
+import { Voting } from '@/game/model';
 import { AccentPage, gameScreenStyles, PlayersVotingView } from '../common';
 import { GameMasterButton } from '../day/GameMasterButton';
 

@@ -1,5 +1,5 @@
-import { Roles } from '../../../core';
-import { strings } from '../../../localization';
+import { Roles } from '@/core';
+import { strings } from '@/localization';
 import { makePlayerReveal } from './RevealLayout';
 
 /** The morning after a gunner's first shot. */

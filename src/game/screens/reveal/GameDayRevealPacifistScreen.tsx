@@ -1,9 +1,9 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import type { PlayerStatus } from '../../model';
-import { strings } from '../../../localization';
-import { selectors } from '../../index';
+import type { PlayerStatus } from '@/game/model';
+import { strings } from '@/localization';
+import { selectors } from '@/game/index';
 import { RevealLayout, useReveal, type RevealRoute, type RevealViewProps } from './RevealLayout';
 
 export interface GameDayRevealPacifistViewProps extends RevealViewProps {

@@ -1,5 +1,5 @@
-import { Roles } from '../../../core';
-import { strings } from '../../../localization';
+import { Roles } from '@/core';
+import { strings } from '@/localization';
 import { makePlayerReveal } from './RevealLayout';
 
 /** Tells the table who the president is, before the night intro. */

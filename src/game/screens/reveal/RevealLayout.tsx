@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../app/store';
-import { BackgroundDay, MainButton } from '../../../common';
-import type { Player, Role } from '../../../core';
-import { strings } from '../../../localization';
-import { actionCreators, selectors } from '../../index';
+import type { AppDispatch } from '@/app/store';
+import { BackgroundDay, MainButton } from '@/common';
+import type { Player, Role } from '@/core';
+import { strings } from '@/localization';
+import { actionCreators, selectors } from '@/game/index';
 import { gameScreenStyles, PlayerAvatar, RoleAvatar, useSingleFlight } from '../common';
 
 export interface RevealViewProps {

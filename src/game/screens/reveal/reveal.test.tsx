@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { Player, Roles, type Role } from '../../../core';
-import { SET_PLAYERS } from '../../../core/actionTypes';
-import { createAction } from '../../../core/actions';
-import { NavigationService, screenIds } from '../../../navigation';
-import { setGameMasterIntroFinished } from '../../actions';
-import { settle, startTestGame } from '../../actions/testGame';
-import { launchNextGameStep } from '../../stepMachine';
-import { RecordingNavigator } from '../../testing/headlessGame';
+import { Player, Roles, type Role } from '@/core';
+import { SET_PLAYERS } from '@/core/actionTypes';
+import { createAction } from '@/core/actions';
+import { NavigationService, screenIds } from '@/navigation';
+import { setGameMasterIntroFinished } from '@/game/actions';
+import { settle, startTestGame } from '@/game/actions/testGame';
+import { launchNextGameStep } from '@/game/stepMachine';
+import { RecordingNavigator } from '@/game/testing/headlessGame';
 import { GameDayRevealPacifistScreen, GameNightRevealPresidentScreen } from './index';
 
-jest.mock('../../sounds');
+jest.mock('@/game/sounds');
 
 async function setup(roles: readonly Role[]) {
   const g = await startTestGame(roles);

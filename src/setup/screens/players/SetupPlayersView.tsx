@@ -4,15 +4,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
 
-import { useAppWidth } from '../../../common/appWidth';
-import { CircularImage } from '../../../common/CircularImage';
-import { grayBackground, primaryLight, textDark } from '../../../common/colors';
-import { textAlignStart } from '../../../common/layoutDirection';
-import { usePageBackground } from '../../../common/pageBackground';
-import { PlayerName } from '../../../common/PlayerName';
-import type { Player } from '../../../core/Player';
-import { strings } from '../../../localization';
-import { FloatingActionButton } from '../../playersLibrary/FloatingActionButton';
+import { useAppWidth } from '@/common/appWidth';
+import { CircularImage } from '@/common/CircularImage';
+import { grayBackground, primaryLight, textDark } from '@/common/colors';
+import { textAlignStart } from '@/common/layoutDirection';
+import { usePageBackground } from '@/common/pageBackground';
+import { PlayerName } from '@/common/PlayerName';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
+import { FloatingActionButton } from '@/setup/playersLibrary/FloatingActionButton';
 import { BottomButton } from '../BottomButton';
 import { gridColumns } from '../gridColumns';
 

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../../app/rootReducer';
-import type { AppDispatch } from '../../../app/store';
-import { type Role, Roles } from '../../../core';
+import type { RootState } from '@/app/rootReducer';
+import type { AppDispatch } from '@/app/store';
+import { type Role, Roles } from '@/core';
 import { actionCreators as setupActions, RolesSelectionMode, selectors as setupSelectors } from '../..';
 import { reportFailure } from '../reportFailure';
 import { RoleCardView } from './RoleCardView';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Icon, type IconName } from '../../../common';
-import { FittedText } from '../../../common/FittedText';
-import { accent, gray, grayLight, primaryLight } from '../../../common/colors';
-import { hitSlopFor, WebHitSlop } from '../../../common/touchArea';
-import type { Role } from '../../../core';
-import { strings } from '../../../localization';
+import { Icon, type IconName } from '@/common';
+import { FittedText } from '@/common/FittedText';
+import { accent, gray, grayLight, primaryLight } from '@/common/colors';
+import { hitSlopFor, WebHitSlop } from '@/common/touchArea';
+import type { Role } from '@/core';
+import { strings } from '@/localization';
 import { ThemedSwitch } from '../ThemedSwitch';
 import { roleCardStyles as styles } from './styleConstants';
 

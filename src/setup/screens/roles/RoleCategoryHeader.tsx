@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { primary, textDark } from '../../../common/colors';
+import { primary, textDark } from '@/common/colors';
 
 /** The heading above a role pack: a short bar, then the title. */
 export function RoleCategoryHeader({ title }: { title: string }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppWidth } from '../../../common/appWidth';
-import type { Role, RolePack } from '../../../core';
+import { useAppWidth } from '@/common/appWidth';
+import type { Role, RolePack } from '@/core';
 import { RoleCard } from './RoleCard';
 import { RoleCardPlaceholder } from './RoleCardView';
 import { MARGIN_ROLES_CONTAINER, roleCardStyles, roleCellWidth, roleColumns } from './styleConstants';

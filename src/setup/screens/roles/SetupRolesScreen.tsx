@@ -2,12 +2,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../../app/rootReducer';
-import type { AppDispatch } from '../../../app/store';
-import { navStyle } from '../../../common/colors';
-import { RolePacks } from '../../../core';
-import { strings } from '../../../localization';
-import { NavigationService, screenIds } from '../../../navigation';
+import type { RootState } from '@/app/rootReducer';
+import type { AppDispatch } from '@/app/store';
+import { navStyle } from '@/common/colors';
+import { RolePacks } from '@/core';
+import { strings } from '@/localization';
+import { NavigationService, screenIds } from '@/navigation';
 import { actionCreators as setupActions, RolesSelectionMode, selectors as setupSelectors } from '../..';
 import { reportFailure } from '../reportFailure';
 import { fillWindow } from '../screenFrame';

@@ -1,12 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Modal, type ModalHandle, ScrollView } from '../../../common';
-import { accent, grayBackground, grayLight, primaryDark, primaryLight } from '../../../common/colors';
-import { textAlignStart } from '../../../common/layoutDirection';
-import { usePageBackground } from '../../../common/pageBackground';
-import { type Role, RolePacks } from '../../../core';
-import { strings } from '../../../localization';
+import { Modal, type ModalHandle, ScrollView } from '@/common';
+import { accent, grayBackground, grayLight, primaryDark, primaryLight } from '@/common/colors';
+import { textAlignStart } from '@/common/layoutDirection';
+import { usePageBackground } from '@/common/pageBackground';
+import { type Role, RolePacks } from '@/core';
+import { strings } from '@/localization';
 import { BottomButton } from '../BottomButton';
 import { SwitchLabel } from '../SwitchLabel';
 import { ThemedSwitch } from '../ThemedSwitch';

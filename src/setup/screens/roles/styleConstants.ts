@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { gray, grayLight, textDark } from '../../../common/colors';
+import { gray, grayLight, textDark } from '@/common/colors';
 import { gridColumns } from '../gridColumns';
 
 export const MARGIN_ROLES_CONTAINER = 8;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { appStyles } from '../../../common';
-import { textDark } from '../../../common/colors';
-import { textAlignStart } from '../../../common/layoutDirection';
+import { appStyles } from '@/common';
+import { textDark } from '@/common/colors';
+import { textAlignStart } from '@/common/layoutDirection';
 
 export interface SettingsSectionProps {
   headline?: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { accent, gray, grayLight, textDark } from '../../../common/colors';
-import { textAlignStart } from '../../../common/layoutDirection';
+import { accent, gray, grayLight, textDark } from '@/common/colors';
+import { textAlignStart } from '@/common/layoutDirection';
 import { SwitchLabel } from '../SwitchLabel';
 import { ThemedSwitch } from '../ThemedSwitch';
 

@@ -2,10 +2,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../../app/rootReducer';
-import type { AppDispatch } from '../../../app/store';
-import { type GameMode, GameSettings } from '../../../core';
-import { actionCreators as gameActions } from '../../../game';
+import type { RootState } from '@/app/rootReducer';
+import type { AppDispatch } from '@/app/store';
+import { type GameMode, GameSettings } from '@/core';
+import { actionCreators as gameActions } from '@/game';
 import { actionCreators as setupActions, selectors as setupSelectors } from '../..';
 import { reportFailure } from '../reportFailure';
 import { fillWindow } from '../screenFrame';

@@ -1,12 +1,12 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, ScrollView, SelectionModal, type SelectionModalHandle } from '../../../common';
-import { accent, grayDark, grayLight, primaryDark, primaryLight, textDark } from '../../../common/colors';
-import { textAlignStart } from '../../../common/layoutDirection';
-import { usePageBackground } from '../../../common/pageBackground';
-import { type GameMode, GameModes, type GameSettings } from '../../../core';
-import { strings } from '../../../localization';
+import { Icon, ScrollView, SelectionModal, type SelectionModalHandle } from '@/common';
+import { accent, grayDark, grayLight, primaryDark, primaryLight, textDark } from '@/common/colors';
+import { textAlignStart } from '@/common/layoutDirection';
+import { usePageBackground } from '@/common/pageBackground';
+import { type GameMode, GameModes, type GameSettings } from '@/core';
+import { strings } from '@/localization';
 import { BottomButton } from '../BottomButton';
 import { SettingsSection } from './SettingsSection';
 import { SettingsSwitchRow } from './SettingsSwitchRow';

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../../app/store';
-import type { Player } from '../../../../core';
-import { actionCreators, selectors } from '../../../index';
-import type { AdditionalVictim } from '../../../model';
-import { useSingleFlight } from '../../common';
+import type { AppDispatch } from '@/app/store';
+import type { Player } from '@/core';
+import { actionCreators, selectors } from '@/game/index';
+import type { AdditionalVictim } from '@/game/model';
+import { useSingleFlight } from '@/game/screens/common';
 import { GameDayAdditionalVictimsView } from './GameDayAdditionalVictimsView';
 
 interface Shown {

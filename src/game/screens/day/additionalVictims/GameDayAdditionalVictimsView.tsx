@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { Player } from '../../../../core';
-import { strings } from '../../../../localization';
-import type { AdditionalVictim } from '../../../model';
+import type { Player } from '@/core';
+import { strings } from '@/localization';
+import type { AdditionalVictim } from '@/game/model';
 import { VictimsAnnouncement } from '../VictimsAnnouncement';
 import { announcementOf } from './announcements';
 

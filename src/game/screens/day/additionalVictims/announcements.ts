@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../../../../localization/types';
-import { AdditionalVictimCauses, type AdditionalVictim } from '../../../model';
+import type { TranslationKey } from '@/localization/types';
+import { AdditionalVictimCauses, type AdditionalVictim } from '@/game/model';
 import { VictimTypes, type VictimType } from '../victim';
 
 export interface Announcement {

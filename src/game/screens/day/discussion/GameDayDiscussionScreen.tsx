@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../../../app/store';
-import { actionCreators } from '../../../index';
-import { useSingleFlight } from '../../common';
+import type { AppDispatch } from '@/app/store';
+import { actionCreators } from '@/game/index';
+import { useSingleFlight } from '@/game/screens/common';
 import { GameDayDiscussionView } from './GameDayDiscussionView';
 
 const DISCUSSION_SECONDS = 120;

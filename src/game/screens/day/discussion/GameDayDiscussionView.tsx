@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundDay } from '../../../../common';
-import { strings } from '../../../../localization';
-import { gameScreenStyles } from '../../common';
+import { BackgroundDay } from '@/common';
+import { strings } from '@/localization';
+import { gameScreenStyles } from '@/game/screens/common';
 import { GameMasterButton } from '../GameMasterButton';
 import { secondsToMMSSString } from './countdown';
 

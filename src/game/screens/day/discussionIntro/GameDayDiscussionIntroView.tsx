@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundDay } from '../../../../common';
-import type { GameSettings } from '../../../../core';
-import { strings } from '../../../../localization';
-import { gameScreenStyles } from '../../common';
+import { BackgroundDay } from '@/common';
+import type { GameSettings } from '@/core';
+import { strings } from '@/localization';
+import { gameScreenStyles } from '@/game/screens/common';
 import { GameMasterButton } from '../GameMasterButton';
 
 export interface GameDayDiscussionIntroViewProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundDay, FullWidthImage } from '../../../../common';
-import { strings } from '../../../../localization';
-import { gameScreenStyles } from '../../common';
+import { BackgroundDay, FullWidthImage } from '@/common';
+import { strings } from '@/localization';
+import { gameScreenStyles } from '@/game/screens/common';
 import { GameMasterButton } from '../GameMasterButton';
 
 export interface GameDayIntroViewProps {

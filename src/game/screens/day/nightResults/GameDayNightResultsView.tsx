@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { Player } from '../../../../core';
-import { strings } from '../../../../localization';
+import type { Player } from '@/core';
+import { strings } from '@/localization';
 import { VictimsAnnouncement } from '../VictimsAnnouncement';
 import { VictimTypes } from '../victim';
 

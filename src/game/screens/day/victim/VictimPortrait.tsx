@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CircularImage, colors } from '../../../../common';
-import type { GameSettings, Player, Role } from '../../../../core';
-import { gameScreenStyles, PlayerAvatar, RoleAvatar } from '../../common';
+import { CircularImage, colors } from '@/common';
+import type { GameSettings, Player, Role } from '@/core';
+import { gameScreenStyles, PlayerAvatar, RoleAvatar } from '@/game/screens/common';
 import { hasSkullBackdrop, victimIconOf, type VictimType } from './VictimTypes';
 
 export interface VictimPortraitProps {

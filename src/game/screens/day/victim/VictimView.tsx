@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectors } from '../../../index';
+import { selectors } from '@/game/index';
 import { VictimPortrait } from './VictimPortrait';
 import type { VictimType } from './VictimTypes';
 

@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../../app/store';
-import type { Player } from '../../../../core';
-import { actionCreators, selectors } from '../../../index';
-import { VOTING_DAY_VILLAGE, VOTING_GRUMPY_GRANDMA } from '../../../model';
-import { useSingleFlight } from '../../common';
+import type { AppDispatch } from '@/app/store';
+import type { Player } from '@/core';
+import { actionCreators, selectors } from '@/game/index';
+import { VOTING_DAY_VILLAGE, VOTING_GRUMPY_GRANDMA } from '@/game/model';
+import { useSingleFlight } from '@/game/screens/common';
 import { GameDayVotingView } from './GameDayVotingView';
 
 interface Props {

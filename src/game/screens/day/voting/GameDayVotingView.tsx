@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MainButton } from '../../../../common';
-import type { GameSettings, Player } from '../../../../core';
-import { strings } from '../../../../localization';
-import type { TranslationKey } from '../../../../localization/types';
-import type { Voting } from '../../../model';
-import { AccentPage, ButtonSpacer, gameScreenStyles, PlayerAvatar, PlayersVotingView } from '../../common';
+import { MainButton } from '@/common';
+import type { GameSettings, Player } from '@/core';
+import { strings } from '@/localization';
+import type { TranslationKey } from '@/localization/types';
+import type { Voting } from '@/game/model';
+import { AccentPage, ButtonSpacer, gameScreenStyles, PlayerAvatar, PlayersVotingView } from '@/game/screens/common';
 
 export interface GameDayVotingViewProps {
   player: Player;

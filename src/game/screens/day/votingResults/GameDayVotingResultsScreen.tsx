@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../../../app/rootReducer';
-import type { AppDispatch } from '../../../../app/store';
-import { selectors as coreSelectors } from '../../../../core';
-import { actionCreators, selectors } from '../../../index';
-import { useSingleFlight } from '../../common';
+import type { RootState } from '@/app/rootReducer';
+import type { AppDispatch } from '@/app/store';
+import { selectors as coreSelectors } from '@/core';
+import { actionCreators, selectors } from '@/game/index';
+import { useSingleFlight } from '@/game/screens/common';
 import { GameDayVotingResultsView } from './GameDayVotingResultsView';
 
 /** The outcome of the day vote, already applied by the engine. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Roles, type Player, type Role } from '../../../../core';
-import { strings } from '../../../../localization';
-import type { DayVotingResult } from '../../../model';
-import { AccentPage, gameScreenStyles, PlayerAvatar, RoleAvatar } from '../../common';
+import { Roles, type Player, type Role } from '@/core';
+import { strings } from '@/localization';
+import type { DayVotingResult } from '@/game/model';
+import { AccentPage, gameScreenStyles, PlayerAvatar, RoleAvatar } from '@/game/screens/common';
 import { GameMasterButton } from '../GameMasterButton';
 import { VictimTypes, VictimView } from '../victim';
 

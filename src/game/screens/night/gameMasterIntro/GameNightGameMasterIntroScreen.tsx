@@ -1,9 +1,9 @@
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../../app/store';
-import { actionCreators, selectors } from '../../../index';
-import { useSingleFlight } from '../../common';
+import type { AppDispatch } from '@/app/store';
+import { actionCreators, selectors } from '@/game/index';
+import { useSingleFlight } from '@/game/screens/common';
 import { GameNightGameMasterIntroView } from './GameNightGameMasterIntroView';
 
 /** The first screen of a narrator game. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BackgroundNight } from '../../../../common/Backgrounds';
-import type { Player } from '../../../../core/Player';
-import { strings } from '../../../../localization';
-import { gameScreenStyles, PlayerAvatar } from '../../common';
+import { BackgroundNight } from '@/common/Backgrounds';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
+import { gameScreenStyles, PlayerAvatar } from '@/game/screens/common';
 import { IntroText } from '../IntroText';
 
 export interface GameNightGameMasterIntroViewProps {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CircularImage } from '../../../../common/CircularImage';
-import { MainButton } from '../../../../common/MainButton';
-import type { Player } from '../../../../core/Player';
-import { strings } from '../../../../localization';
-import { AccentPage, gameScreenStyles, PlayerAvatar } from '../../common';
+import { CircularImage } from '@/common/CircularImage';
+import { MainButton } from '@/common/MainButton';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
+import { AccentPage, gameScreenStyles, PlayerAvatar } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 
 const heart = require('../../../../../assets/images/witch_elixir.png');

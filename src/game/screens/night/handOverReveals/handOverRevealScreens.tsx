@@ -4,11 +4,11 @@
 import React, { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../../app/store';
-import type { Role } from '../../../../core';
-import { strings } from '../../../../localization';
-import { selectors, type GoToScreenAction } from '../../../index';
-import { useSingleFlight } from '../../common';
+import type { AppDispatch } from '@/app/store';
+import type { Role } from '@/core';
+import { strings } from '@/localization';
+import { selectors, type GoToScreenAction } from '@/game/index';
+import { useSingleFlight } from '@/game/screens/common';
 import { HandOverRevealTextView, HandOverRevealView, LoverView } from './HandOverRevealViews';
 
 export interface HandOverRevealParams {

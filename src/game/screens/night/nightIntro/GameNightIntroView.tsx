@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackgroundNight } from '../../../../common/Backgrounds';
-import { FullWidthImage } from '../../../../common/FullWidthImage';
-import { strings } from '../../../../localization';
-import { gameScreenStyles } from '../../common';
+import { BackgroundNight } from '@/common/Backgrounds';
+import { FullWidthImage } from '@/common/FullWidthImage';
+import { strings } from '@/localization';
+import { gameScreenStyles } from '@/game/screens/common';
 import { IntroText } from '../IntroText';
 
 export interface GameNightIntroViewProps {

@@ -1,10 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../../app/store';
-import { screenIds } from '../../../../navigation';
-import { actionCreators, selectors } from '../../../index';
-import { useSingleFlight } from '../../common';
+import type { AppDispatch } from '@/app/store';
+import { screenIds } from '@/navigation';
+import { actionCreators, selectors } from '@/game/index';
+import { useSingleFlight } from '@/game/screens/common';
 import type { NightDoneHandler } from '../nightViewTypes';
 import { GameNightRoleView } from './GameNightRoleView';
 

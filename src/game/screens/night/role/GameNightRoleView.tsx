@@ -11,12 +11,12 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { AnimatedSvgPath } from '../../../../common/AnimatedSvgPath';
-import { primary } from '../../../../common/colors';
-import { Icon } from '../../../../common/Icon';
-import { GameModes, type GameSettings, type Role } from '../../../../core';
-import type { Player } from '../../../../core/Player';
-import { AccentPage, gameScreenStyles, usePulse } from '../../common';
+import { AnimatedSvgPath } from '@/common/AnimatedSvgPath';
+import { primary } from '@/common/colors';
+import { Icon } from '@/common/Icon';
+import { GameModes, type GameSettings, type Role } from '@/core';
+import type { Player } from '@/core/Player';
+import { AccentPage, gameScreenStyles, usePulse } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import { nightViews } from '../nightViews';
 import type { NightDoneHandler } from '../nightViewTypes';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { Role } from '../../../../core';
-import { selectors } from '../../../index';
+import type { Role } from '@/core';
+import { selectors } from '@/game/index';
 import type { NightDoneHandler } from '../nightViewTypes';
 import { GameNightActionSeerViewRoleView } from './GameNightActionSeerViewRoleView';
 import { lookResult } from './lookResult';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MainButton } from '../../../../common/MainButton';
-import type { Player } from '../../../../core/Player';
-import { strings } from '../../../../localization';
-import { AccentPage, gameScreenStyles, PlayerAvatar, RoleAvatar } from '../../common';
+import { MainButton } from '@/common/MainButton';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
+import { AccentPage, gameScreenStyles, PlayerAvatar, RoleAvatar } from '@/game/screens/common';
 import type { LookResult } from './lookResult';
 
 export interface GameNightActionSeerViewRoleViewProps {

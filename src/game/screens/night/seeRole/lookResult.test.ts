@@ -1,4 +1,4 @@
-import { Roles } from '../../../../core';
+import { Roles } from '@/core';
 import { lookResult } from './lookResult';
 import { QUESTION_MARK_SVG } from './questionMark';
 

@@ -1,5 +1,5 @@
-import { Roles, Type, type Role } from '../../../../core';
-import { strings } from '../../../../localization';
+import { Roles, Type, type Role } from '@/core';
+import { strings } from '@/localization';
 import { QUESTION_MARK_SVG } from './questionMark';
 
 export interface LookResult {

@@ -2,13 +2,13 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../../app/store';
-import { MainButton } from '../../../../common/MainButton';
-import { Roles, type Role } from '../../../../core';
-import { strings } from '../../../../localization';
-import { screenIds } from '../../../../navigation';
-import { actionCreators, selectors } from '../../../index';
-import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '../../common';
+import type { AppDispatch } from '@/app/store';
+import { MainButton } from '@/common/MainButton';
+import { Roles, type Role } from '@/core';
+import { strings } from '@/localization';
+import { screenIds } from '@/navigation';
+import { actionCreators, selectors } from '@/game/index';
+import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '@/game/screens/common';
 import type { NightViewProps } from '../nightViewTypes';
 
 export function _getSelectTargetStringByRole(role: Role | undefined): string {

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { Player } from '../../../../core/Player';
-import { strings } from '../../../../localization';
-import type { Voting } from '../../../model';
-import { AccentPage } from '../../common';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
+import type { Voting } from '@/game/model';
+import { AccentPage } from '@/game/screens/common';
 import { ChoicePage, type ActionButton } from '../views/choiceKit';
 
 export interface GameNightSelectTargetViewProps {

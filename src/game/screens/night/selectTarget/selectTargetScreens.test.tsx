@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { Roles } from '../../../../core';
-import { createAction } from '../../../../core/actions';
-import * as T from '../../../actionTypes';
-import { InventoryItems, Vote } from '../../../index';
-import * as V from '../../../model/VotingIds';
+import { Roles } from '@/core';
+import { createAction } from '@/core/actions';
+import * as T from '@/game/actionTypes';
+import { InventoryItems, Vote } from '@/game/index';
+import * as V from '@/game/model/VotingIds';
 import { doubleTap, isDisabled, press, startTable, tapPlayer, tiles } from '../views/nightTurnTestKit';
 import {
   GameNightActionArsonistDouse,
@@ -15,7 +15,7 @@ import {
   GameNightActionWitchPoisonSelectTarget,
 } from './index';
 
-jest.mock('../../../sounds');
+jest.mock('@/game/sounds');
 
 const { PRIEST, GUNNER, WITCH, MARKSMAN, ARSONIST, JUNIOR_WEREWOLF, VILLAGER, WEREWOLF } = Roles;
 

@@ -3,12 +3,12 @@
 import React, { useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../../../app/rootReducer';
-import type { AppDispatch, Thunk } from '../../../../app/store';
-import { Type } from '../../../../core';
-import type { Player } from '../../../../core/Player';
-import { strings } from '../../../../localization';
-import { actionCreators, selectors } from '../../../index';
+import type { RootState } from '@/app/rootReducer';
+import type { AppDispatch, Thunk } from '@/app/store';
+import { Type } from '@/core';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
+import { actionCreators, selectors } from '@/game/index';
 import {
   VOTING_ARSONIST_DOUSED,
   VOTING_GUNNERS,
@@ -16,8 +16,8 @@ import {
   VOTING_MARKSMAN,
   VOTING_PRIESTS,
   VOTING_WITCHES_POISON,
-} from '../../../model';
-import { useSingleFlight } from '../../common';
+} from '@/game/model';
+import { useSingleFlight } from '@/game/screens/common';
 import { ownTargetsAmong, useDropVotesOutside, useFactorySelector, useSpendOnce, useTurnDone } from '../views/choiceKit';
 import { endTurn } from '../views/targetChoice';
 import { useArsonistDousedIds } from '../views/GameNightArsonistView';

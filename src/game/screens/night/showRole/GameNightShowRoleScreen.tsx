@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../../app/store';
-import { createAction } from '../../../../core/actions';
-import { actionCreators, selectors, VOTING_CUPIDS } from '../../../index';
-import { useSingleFlight } from '../../common';
+import type { AppDispatch } from '@/app/store';
+import { createAction } from '@/core/actions';
+import { actionCreators, selectors, VOTING_CUPIDS } from '@/game/index';
+import { useSingleFlight } from '@/game/screens/common';
 import { buildHandOverChain } from './handOverChain';
 import { GameNightShowRoleView } from './GameNightShowRoleView';
 

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundNight } from '../../../../common/Backgrounds';
-import { accent } from '../../../../common/colors';
-import { Icon } from '../../../../common/Icon';
-import { MainButton } from '../../../../common/MainButton';
-import type { Player } from '../../../../core/Player';
-import { strings } from '../../../../localization';
-import { gameScreenStyles, PlayerAvatar, usePulse } from '../../common';
+import { BackgroundNight } from '@/common/Backgrounds';
+import { accent } from '@/common/colors';
+import { Icon } from '@/common/Icon';
+import { MainButton } from '@/common/MainButton';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
+import { gameScreenStyles, PlayerAvatar, usePulse } from '@/game/screens/common';
 
 export interface GameNightShowRoleViewProps {
   player: Player;

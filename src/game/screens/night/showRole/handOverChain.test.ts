@@ -1,6 +1,6 @@
-import { Roles } from '../../../../core';
-import { screenIds as S } from '../../../../navigation';
-import { Voting, VOTING_CUPIDS, type GoToScreenAction } from '../../../index';
+import { Roles } from '@/core';
+import { screenIds as S } from '@/navigation';
+import { Voting, VOTING_CUPIDS, type GoToScreenAction } from '@/game/index';
 import { buildHandOverChain, loverPartnerOf, type HandOverNews } from './handOverChain';
 
 const cupids = (...pairs: [string, string[]][]) =>

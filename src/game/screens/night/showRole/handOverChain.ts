@@ -1,6 +1,6 @@
-import type { Role } from '../../../../core';
-import { screenIds } from '../../../../navigation';
-import { actionCreators, type GoToScreenAction, type Voting } from '../../../index';
+import type { Role } from '@/core';
+import { screenIds } from '@/navigation';
+import { actionCreators, type GoToScreenAction, type Voting } from '@/game/index';
 
 const { goToScreen } = actionCreators;
 

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CircularImage } from '../../../../common/CircularImage';
-import { grayLight } from '../../../../common/colors';
-import { MainButton } from '../../../../common/MainButton';
-import { strings } from '../../../../localization';
-import { selectors } from '../../../index';
-import { AccentPage, gameScreenStyles, PlayerAvatar } from '../../common';
+import { CircularImage } from '@/common/CircularImage';
+import { grayLight } from '@/common/colors';
+import { MainButton } from '@/common/MainButton';
+import { strings } from '@/localization';
+import { selectors } from '@/game/index';
+import { AccentPage, gameScreenStyles, PlayerAvatar } from '@/game/screens/common';
 import { useTurnDone } from './choiceKit';
 
 const EQUAL = require('../../../../../assets/images/detective_equal.png');

@@ -1,5 +1,5 @@
-import { strings } from '../../../../localization';
-import { VOTING_BODYGUARD } from '../../../model';
+import { strings } from '@/localization';
+import { VOTING_BODYGUARD } from '@/game/model';
 import { useAliveOthers } from './singleChoiceView';
 import { makeTargetChoiceView } from './targetChoice';
 

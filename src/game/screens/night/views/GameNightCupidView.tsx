@@ -1,9 +1,9 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { strings } from '../../../../localization';
-import { selectors } from '../../../index';
-import { VOTING_CUPIDS } from '../../../model';
+import { strings } from '@/localization';
+import { selectors } from '@/game/index';
+import { VOTING_CUPIDS } from '@/game/model';
 import type { NightViewProps } from '../nightViewTypes';
 import { ChoicePage, useFactorySelector } from './choiceKit';
 import { useAliveOthers } from './singleChoiceView';

@@ -1,7 +1,7 @@
-import type { Player } from '../../../../core/Player';
-import { strings } from '../../../../localization';
-import { selectors } from '../../../index';
-import { VOTING_DOCTOR, VOTING_DOCTOR_PREVIOUS } from '../../../model';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
+import { selectors } from '@/game/index';
+import { VOTING_DOCTOR, VOTING_DOCTOR_PREVIOUS } from '@/game/model';
 import { useFactorySelector } from './choiceKit';
 import { makeTargetChoiceView } from './targetChoice';
 

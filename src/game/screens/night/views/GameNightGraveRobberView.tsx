@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import { strings } from '../../../../localization';
-import { selectors } from '../../../index';
-import { VOTING_GRAVE_ROBBER } from '../../../model';
+import { strings } from '@/localization';
+import { selectors } from '@/game/index';
+import { VOTING_GRAVE_ROBBER } from '@/game/model';
 import { useAliveOthers } from './singleChoiceView';
 import { makeTargetChoiceView } from './targetChoice';
 

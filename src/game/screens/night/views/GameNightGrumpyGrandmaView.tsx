@@ -1,5 +1,5 @@
-import { strings } from '../../../../localization';
-import { VOTING_GRUMPY_GRANDMA } from '../../../model';
+import { strings } from '@/localization';
+import { VOTING_GRUMPY_GRANDMA } from '@/game/model';
 import { useAliveOthers } from './singleChoiceView';
 import { makeTargetChoiceView } from './targetChoice';
 

@@ -1,5 +1,5 @@
-import { strings } from '../../../../localization';
-import { screenIds } from '../../../../navigation';
+import { strings } from '@/localization';
+import { screenIds } from '@/navigation';
 import { makeItemTargetView } from './itemTargetView';
 
 /** Two bullets per game: pick one, then the player to shoot. */

@@ -2,11 +2,11 @@ import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { MainButton } from '../../../../common/MainButton';
-import { strings } from '../../../../localization';
-import { selectors } from '../../../index';
-import { Voting } from '../../../model';
-import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '../../common';
+import { MainButton } from '@/common/MainButton';
+import { strings } from '@/localization';
+import { selectors } from '@/game/index';
+import { Voting } from '@/game/model';
+import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '@/game/screens/common';
 import type { NightViewProps } from '../nightViewTypes';
 import { useFactorySelector } from './choiceKit';
 import { endTurn } from './targetChoice';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../../../app/store';
-import { screenIds } from '../../../../navigation';
-import { strings } from '../../../../localization';
-import { actionCreators, selectors } from '../../../index';
-import { VOTING_MARKSMAN } from '../../../model';
-import { useSingleFlight } from '../../common';
+import type { AppDispatch } from '@/app/store';
+import { screenIds } from '@/navigation';
+import { strings } from '@/localization';
+import { actionCreators, selectors } from '@/game/index';
+import { VOTING_MARKSMAN } from '@/game/model';
+import { useSingleFlight } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
 import {

@@ -2,11 +2,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../../../app/rootReducer';
-import type { AppDispatch } from '../../../../app/store';
-import { strings } from '../../../../localization';
-import { actionCreators, selectors } from '../../../index';
-import { gameScreenStyles, useSingleFlight } from '../../common';
+import type { RootState } from '@/app/rootReducer';
+import type { AppDispatch } from '@/app/store';
+import { strings } from '@/localization';
+import { actionCreators, selectors } from '@/game/index';
+import { gameScreenStyles, useSingleFlight } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
 import { ActionButtons } from './choiceKit';

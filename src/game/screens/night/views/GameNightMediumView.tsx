@@ -1,12 +1,12 @@
 import React from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../../../app/rootReducer';
-import type { AppDispatch } from '../../../../app/store';
-import { strings } from '../../../../localization';
-import { actionCreators, selectors } from '../../../index';
-import { VOTING_MEDIUM } from '../../../model';
-import { useSingleFlight } from '../../common';
+import type { RootState } from '@/app/rootReducer';
+import type { AppDispatch } from '@/app/store';
+import { strings } from '@/localization';
+import { actionCreators, selectors } from '@/game/index';
+import { VOTING_MEDIUM } from '@/game/model';
+import { useSingleFlight } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
 import { ChoicePage, useFactorySelector } from './choiceKit';

@@ -1,7 +1,7 @@
-import type { Player } from '../../../../core/Player';
-import { strings } from '../../../../localization';
-import { selectors } from '../../../index';
-import { VOTING_NAUGHTY_BOY } from '../../../model';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
+import { selectors } from '@/game/index';
+import { VOTING_NAUGHTY_BOY } from '@/game/model';
 import { useFactorySelector } from './choiceKit';
 import { useAliveOthers } from './singleChoiceView';
 import { makeTargetChoiceView } from './targetChoice';

@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
 
-import type { Player } from '../../../../core/Player';
-import { strings } from '../../../../localization';
-import { selectors } from '../../../index';
-import { VOTING_PACIFIST } from '../../../model';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
+import { selectors } from '@/game/index';
+import { VOTING_PACIFIST } from '@/game/model';
 import { useAliveOthers } from './singleChoiceView';
 import { makeTargetChoiceView } from './targetChoice';
 

@@ -1,5 +1,5 @@
-import { strings } from '../../../../localization';
-import { screenIds } from '../../../../navigation';
+import { strings } from '@/localization';
+import { screenIds } from '@/navigation';
 import { makeItemTargetView } from './itemTargetView';
 
 /** The holy water, once per game: pick it, then the player to splash. */

@@ -1,5 +1,5 @@
-import { strings } from '../../../../localization';
-import { VOTING_RED_LADY } from '../../../model';
+import { strings } from '@/localization';
+import { VOTING_RED_LADY } from '@/game/model';
 import { useAliveOthers } from './singleChoiceView';
 import { makeTargetChoiceView } from './targetChoice';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { Player } from '../../../../core/Player';
-import { strings } from '../../../../localization';
-import { selectors } from '../../../index';
-import { VOTING_SECT_LEADER, VOTING_SECT_LEADER_PREVIOUS } from '../../../model';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
+import { selectors } from '@/game/index';
+import { VOTING_SECT_LEADER, VOTING_SECT_LEADER_PREVIOUS } from '@/game/model';
 import { useFactorySelector } from './choiceKit';
 import { makeTargetChoiceView } from './targetChoice';
 

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 
-import { strings } from '../../../../localization';
-import { selectors } from '../../../index';
-import { Voting } from '../../../model';
+import { strings } from '@/localization';
+import { selectors } from '@/game/index';
+import { Voting } from '@/game/model';
 import type { NightViewProps } from '../nightViewTypes';
 import { ChoicePage, useFactorySelector } from './choiceKit';
 

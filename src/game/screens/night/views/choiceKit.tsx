@@ -4,13 +4,13 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../../../app/rootReducer';
-import type { AppDispatch } from '../../../../app/store';
-import { MainButton } from '../../../../common/MainButton';
-import { Logger } from '../../../../core/Logger';
-import type { Player } from '../../../../core/Player';
-import { strings } from '../../../../localization';
-import { actionCreators, selectors, type InventoryItem } from '../../../index';
+import type { RootState } from '@/app/rootReducer';
+import type { AppDispatch } from '@/app/store';
+import { MainButton } from '@/common/MainButton';
+import { Logger } from '@/core/Logger';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
+import { actionCreators, selectors, type InventoryItem } from '@/game/index';
 import {
   ButtonSpacer,
   gameScreenStyles,
@@ -18,7 +18,7 @@ import {
   PlayersVotingView,
   useSingleFlight,
   type PlayersVotingViewProps,
-} from '../../common';
+} from '@/game/screens/common';
 import type { NightDoneHandler } from '../nightViewTypes';
 
 /** Reads a selector that a factory makes from `arg`; the selector is made once per `arg`. */

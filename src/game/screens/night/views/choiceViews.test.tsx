@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { GameSettings, Roles } from '../../../../core';
-import { createAction } from '../../../../core/actions';
-import { screenIds } from '../../../../navigation';
-import * as T from '../../../actionTypes';
-import * as V from '../../../model/VotingIds';
+import { GameSettings, Roles } from '@/core';
+import { createAction } from '@/core/actions';
+import { screenIds } from '@/navigation';
+import * as T from '@/game/actionTypes';
+import * as V from '@/game/model/VotingIds';
 import { GameNightActionDetectiveViewTeam } from './GameNightActionDetectiveViewTeam';
 import { GameNightAvengerView } from './GameNightAvengerView';
 import { GameNightCupidView } from './GameNightCupidView';
@@ -15,7 +15,7 @@ import { GameNightMediumView } from './GameNightMediumView';
 import { GameNightSiblingView } from './GameNightSiblingView';
 import { doubleTap, isDisabled, press, startTable, tapPlayer, tiles } from './nightTurnTestKit';
 
-jest.mock('../../../sounds');
+jest.mock('@/game/sounds');
 
 const R = Roles;
 

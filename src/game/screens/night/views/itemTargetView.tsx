@@ -1,11 +1,11 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../../../app/store';
-import type { ScreenId } from '../../../../navigation';
-import { strings } from '../../../../localization';
-import { actionCreators, selectors } from '../../../index';
-import { useSingleFlight } from '../../common';
+import type { AppDispatch } from '@/app/store';
+import type { ScreenId } from '@/navigation';
+import { strings } from '@/localization';
+import { actionCreators, selectors } from '@/game/index';
+import { useSingleFlight } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewComponent, NightViewProps } from '../nightViewTypes';
 import { ItemChoice, useFactorySelector } from './choiceKit';

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { Roles } from '../../../../core';
-import { createAction } from '../../../../core/actions';
-import { screenIds } from '../../../../navigation';
-import * as T from '../../../actionTypes';
-import { actionCreators, inventory, InventoryItems, selectors, Vote } from '../../../index';
-import * as V from '../../../model/VotingIds';
+import { Roles } from '@/core';
+import { createAction } from '@/core/actions';
+import { screenIds } from '@/navigation';
+import * as T from '@/game/actionTypes';
+import { actionCreators, inventory, InventoryItems, selectors, Vote } from '@/game/index';
+import * as V from '@/game/model/VotingIds';
 import { GameNightArsonistView } from './GameNightArsonistView';
 import { GameNightGunnerView } from './GameNightGunnerView';
 import { GameNightMarksmanView } from './GameNightMarksmanView';
@@ -13,7 +13,7 @@ import { GameNightPriestView } from './GameNightPriestView';
 import { GameNightWitchView } from './GameNightWitchView';
 import { doubleTap, isDisabled, press, startTable } from './nightTurnTestKit';
 
-jest.mock('../../../sounds');
+jest.mock('@/game/sounds');
 
 const { PRIEST, GUNNER, WITCH, MARKSMAN, ARSONIST, VILLAGER, WEREWOLF } = Roles;
 const I = InventoryItems;

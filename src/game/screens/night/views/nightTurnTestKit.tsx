@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../../app/store';
-import { GameSettings, Player, type Role } from '../../../../core';
-import { SET_PLAYERS } from '../../../../core/actionTypes';
-import { createAction } from '../../../../core/actions';
-import { NavigationService } from '../../../../navigation';
-import * as T from '../../../actionTypes';
-import { actionCreators, selectors, type Voting } from '../../../index';
-import { RecordingNavigator } from '../../../testing/headlessGame';
+import { createAppStore } from '@/app/store';
+import { GameSettings, Player, type Role } from '@/core';
+import { SET_PLAYERS } from '@/core/actionTypes';
+import { createAction } from '@/core/actions';
+import { NavigationService } from '@/navigation';
+import * as T from '@/game/actionTypes';
+import { actionCreators, selectors, type Voting } from '@/game/index';
+import { RecordingNavigator } from '@/game/testing/headlessGame';
 import type { NightViewComponent } from '../nightViewTypes';
 
 export async function startTable(roles: readonly Role[], settings = GameSettings.defaultGameSettings()) {

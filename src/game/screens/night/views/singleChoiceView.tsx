@@ -1,5 +1,5 @@
-import type { Player } from '../../../../core/Player';
-import { selectors } from '../../../index';
+import type { Player } from '@/core/Player';
+import { selectors } from '@/game/index';
 import { useFactorySelector } from './choiceKit';
 
 /** The living players other than the player, in seat order. */

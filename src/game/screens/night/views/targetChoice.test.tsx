@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { GameSettings, Player, Roles, type Role } from '../../../../core';
-import { SET_PLAYERS } from '../../../../core/actionTypes';
-import { createAction } from '../../../../core/actions';
-import { startTestGame, type TestGame } from '../../../actions/testGame';
-import { actionCreators as inventoryActions } from '../../../inventory';
-import * as V from '../../../model/VotingIds';
-import * as selectors from '../../../selectors';
+import { GameSettings, Player, Roles, type Role } from '@/core';
+import { SET_PLAYERS } from '@/core/actionTypes';
+import { createAction } from '@/core/actions';
+import { startTestGame, type TestGame } from '@/game/actions/testGame';
+import { actionCreators as inventoryActions } from '@/game/inventory';
+import * as V from '@/game/model/VotingIds';
+import * as selectors from '@/game/selectors';
 import type { NightViewComponent } from '../nightViewTypes';
 import { GameNightBodyguardView } from './GameNightBodyguardView';
 import { GameNightGraveRobberView } from './GameNightGraveRobberView';
@@ -20,7 +20,7 @@ import { GameNightRedLadyView } from './GameNightRedLadyView';
 import { GameNightSectLeaderView } from './GameNightSectLeaderView';
 import { GameNightSerialKillerView } from './GameNightSerialKillerView';
 
-jest.mock('../../../sounds');
+jest.mock('@/game/sounds');
 
 const NO_ACTION = 'Nothing to do right now, go back to sleep';
 

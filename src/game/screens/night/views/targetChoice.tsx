@@ -5,12 +5,12 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '../../../../app/rootReducer';
-import type { AppDispatch } from '../../../../app/store';
-import type { Player } from '../../../../core/Player';
-import { strings } from '../../../../localization';
-import { actionCreators, selectors } from '../../../index';
-import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '../../common';
+import type { RootState } from '@/app/rootReducer';
+import type { AppDispatch } from '@/app/store';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
+import { actionCreators, selectors } from '@/game/index';
+import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '@/game/screens/common';
 import type { NightDoneHandler, NightViewComponent, NightViewProps } from '../nightViewTypes';
 import { NoActionView } from '../nightViewParts';
 import { ActionButtons, ownTargetsAmong, useDropVotesOutside, useFactorySelector, type ActionButton } from './choiceKit';

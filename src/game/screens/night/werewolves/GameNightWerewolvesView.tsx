@@ -2,15 +2,15 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../../app/store';
-import { MainButton } from '../../../../common/MainButton';
-import { Roles, Type, type Role } from '../../../../core';
-import type { Player } from '../../../../core/Player';
-import { strings } from '../../../../localization';
-import { screenIds } from '../../../../navigation';
-import { actionCreators, InventoryItems, selectors, VOTING_WEREWOLVES } from '../../../index';
-import type { PlayerStatus } from '../../../model';
-import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '../../common';
+import type { AppDispatch } from '@/app/store';
+import { MainButton } from '@/common/MainButton';
+import { Roles, Type, type Role } from '@/core';
+import type { Player } from '@/core/Player';
+import { strings } from '@/localization';
+import { screenIds } from '@/navigation';
+import { actionCreators, InventoryItems, selectors, VOTING_WEREWOLVES } from '@/game/index';
+import type { PlayerStatus } from '@/game/model';
+import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '@/game/screens/common';
 import type { NightViewProps } from '../nightViewTypes';
 
 /** How many of `players` are of the werewolf type now. */
