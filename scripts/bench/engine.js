@@ -6,7 +6,7 @@ const path = require('path');
 
 const { root } = require('./common');
 
-const TEST = 'src/game/testing/engine.bench.test.ts';
+const TEST = 'src/game/engine.bench.test.ts';
 const OUT = path.join(root, 'e2e', 'out', 'bench-engine.json');
 
 async function rows() {

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { DirectionRoot } from '@/common/layoutDirection';
 import { toastConfig } from '@/common/toastConfig';
 import { applyOnePlusFontFix } from '@/core/utils';
-import AppNavigator from '@/navigation/AppNavigator';
+import AppNavigator from '@/navigation/navigator/AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { createAppStore } from './store';
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { GameMode, GameModes, GameSettings, GameSettingsStorage } from './GameSettings';
 import { Logger } from './Logger';
-import { strings } from './testStrings';
+import { strings } from '@/testing/fakeStrings';
 
-jest.mock('@/localization', () => jest.requireActual('./testStrings'));
+jest.mock('@/localization', () => jest.requireActual('@/testing/fakeStrings'));
 
 const KEY = 'SetupSettingsStorage';
 const DEFAULT_JSON =

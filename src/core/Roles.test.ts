@@ -1,9 +1,9 @@
 import { Role, Team, Type } from './Role';
 import { RolePacks } from './RolePacks';
 import { Roles, type RoleConstant } from './Roles';
-import { strings } from './testStrings';
+import { strings } from '@/testing/fakeStrings';
 
-jest.mock('@/localization', () => jest.requireActual('./testStrings'));
+jest.mock('@/localization', () => jest.requireActual('@/testing/fakeStrings'));
 
 afterEach(() => strings.setLanguage('en'));
 

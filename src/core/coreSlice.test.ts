@@ -9,9 +9,9 @@ import { Player } from './Player';
 import { PlayerLibraryStorage } from './PlayerLibraryStorage';
 import { reducer, type CoreState } from './reducer';
 import { selectors } from './selectors';
-import { strings } from './testStrings';
+import { strings } from '@/testing/fakeStrings';
 
-jest.mock('@/localization', () => jest.requireActual('./testStrings'));
+jest.mock('@/localization', () => jest.requireActual('@/testing/fakeStrings'));
 
 const LIBRARY = 'PlayerLibraryStorage.player-ids-library';
 const PREVIOUS = 'PlayerLibraryStorage.player-ids-previous-game';

@@ -14,7 +14,7 @@ import {
   type NightAction,
   type Script,
   type VisitedScreen,
-} from './testing/headlessGame';
+} from '@/testing/headlessGame';
 
 const mockEvents: string[] = [];
 jest.mock('./sounds', () => ({

@@ -13,7 +13,7 @@ import {
 } from './actionCreators';
 import { storeAvatarPhoto } from './photoStore';
 import * as selectors from './selectors';
-import { createPlayersTestStore } from './testStore';
+import { createPlayersTestStore } from '@/testing/playerEditorStore';
 
 jest.mock('./photoStore', () => ({ storeAvatarPhoto: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -1,8 +1,8 @@
 import { Role, type RoleConstant, RolePacks, Roles, Team, Type } from '@/core';
-import { strings } from '@/core/testStrings';
+import { strings } from '@/testing/fakeStrings';
 import { getRoleCountLogic, UNBOUNDED } from './RoleCountLogic';
 
-jest.mock('@/localization', () => jest.requireActual('@/core/testStrings'));
+jest.mock('@/localization', () => jest.requireActual('@/testing/fakeStrings'));
 
 afterEach(() => strings.setLanguage('en'));
 

@@ -4,7 +4,7 @@ import { type Role, RolePacks, Roles, Type } from '@/core';
 import { Random, seededRandom } from '@/core/random';
 import { getDefaultRoleMapping, getRandomRoleMapping } from './roleMapping';
 
-jest.mock('@/localization', () => jest.requireActual('@/core/testStrings'));
+jest.mock('@/localization', () => jest.requireActual('@/testing/fakeStrings'));
 
 const ALL_ROLES: Role[] = RolePacks.ALL_PACKS.flatMap((pack) => pack.roles);
 const { WEREWOLF, VILLAGER, SEER, SEER_APPRENTICE } = Roles;

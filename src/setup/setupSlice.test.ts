@@ -11,7 +11,7 @@ import { reducer } from './reducer';
 import { RolesSelectionMode } from './RolesSelectionMode';
 import { selectors, type StateWithSetup } from './selectors';
 
-jest.mock('@/localization', () => jest.requireActual('@/core/testStrings'));
+jest.mock('@/localization', () => jest.requireActual('@/testing/fakeStrings'));
 
 const MODE_KEY = 'RolesSelectionStorage.roles-selection-mode';
 const DISABLED_KEY = 'RolesSelectionStorage.roles-random-mode-disabled-roles';

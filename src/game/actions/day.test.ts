@@ -15,7 +15,7 @@ import {
 } from '../model';
 import * as selectors from '../selectors';
 import { setDayDiscussionIntroFinished, setDayPlayerVotingFinished } from './day';
-import { startTestGame, type TestGame } from './testGame';
+import { startTestGame, type TestGame } from '@/testing/gameStore';
 
 jest.mock('../sounds');
 

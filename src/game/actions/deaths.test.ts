@@ -11,7 +11,7 @@ import {
   VOTING_JUNIOR_WEREWOLF,
 } from '../model';
 import * as selectors from '../selectors';
-import { startTestGame, type TestGame } from './testGame';
+import { startTestGame, type TestGame } from '@/testing/gameStore';
 
 jest.mock('../sounds');
 

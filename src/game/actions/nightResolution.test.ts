@@ -25,7 +25,7 @@ import * as selectors from '../selectors';
 import { GameSounds } from '../sounds';
 import { setNightPlayerFinished } from './nightResolution';
 import { arsonistIgnited, kittenWolfBitePlayer, setMarksmanKillTarget, witchPlayElixir } from './stepActions';
-import { settle, startTestGame, type TestGame } from './testGame';
+import { settle, startTestGame, type TestGame } from '@/testing/gameStore';
 
 jest.mock('../sounds');
 

@@ -9,7 +9,7 @@ import { GameSounds, KeepAwake } from '../sounds';
 import { setDayPlayerVotingFinished } from './day';
 import { startGame, stopGame } from './startStop';
 import { setDayDiscussionFinished, setDayPlayerVotingResultsFinished } from './stepActions';
-import { settle, TestGame } from './testGame';
+import { settle, TestGame } from '@/testing/gameStore';
 
 jest.mock('../sounds');
 

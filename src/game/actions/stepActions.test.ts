@@ -11,7 +11,7 @@ import {
   setAdditionalVictimFinished,
   witchPlayElixir,
 } from './stepActions';
-import { startTestGame } from './testGame';
+import { startTestGame } from '@/testing/gameStore';
 
 jest.mock('../sounds');
 

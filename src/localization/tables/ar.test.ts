@@ -3,7 +3,7 @@ import type english from '../english';
 import { strings } from '../strings';
 import rules from '../tableRules/ar';
 import ar from './ar';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'ar-EG' }] }));
 

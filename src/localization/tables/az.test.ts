@@ -9,7 +9,7 @@ import { READ_KEYS } from '../readKeys';
 import { englishTable, loadTableFor, strings } from '../strings';
 import rules from '../tableRules/az';
 import az from './az';
-import { problemsWith } from './testing';
+import { problemsWith } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'az-AZ' }] }));
 

@@ -8,7 +8,7 @@ import { READ_KEYS } from '../readKeys';
 import { englishTable, strings } from '../strings';
 import rules from '../tableRules/ca';
 import ca from './ca';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'ca-ES' }] }));
 

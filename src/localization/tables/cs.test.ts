@@ -8,7 +8,7 @@ import { READ_KEYS } from '../readKeys';
 import { strings } from '../strings';
 import csRules from '../tableRules/cs';
 import cs from './cs';
-import { problemsWith } from './testing';
+import { problemsWith } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 

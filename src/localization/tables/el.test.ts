@@ -16,7 +16,7 @@ import { READ_KEYS } from '../readKeys';
 import { englishTable, strings } from '../strings';
 import rules from '../tableRules/el';
 import el from './el';
-import { problemsWith } from './testing';
+import { problemsWith } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 

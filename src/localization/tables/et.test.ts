@@ -3,7 +3,7 @@ import type english from '../english';
 import { englishTable, strings } from '../strings';
 import rules from '../tableRules/et';
 import et from './et';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'et-EE' }] }));
 

@@ -9,7 +9,7 @@ import { READ_KEYS } from '../readKeys';
 import { englishTable, strings } from '../strings';
 import rules from '../tableRules/fa';
 import fa from './fa';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fa-IR' }] }));
 

@@ -8,7 +8,7 @@ import type english from '../english';
 import { englishTable, strings } from '../strings';
 import rules from '../tableRules/fi';
 import fi from './fi';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fi-FI' }] }));
 

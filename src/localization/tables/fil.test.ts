@@ -4,7 +4,7 @@ import { READ_KEYS } from '../readKeys';
 import { englishTable, loadTableFor, strings } from '../strings';
 import rules from '../tableRules/fil';
 import fil from './fil';
-import { problemsWith } from './testing';
+import { problemsWith } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fil-PH' }] }));
 

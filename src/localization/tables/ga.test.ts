@@ -8,7 +8,7 @@ import { READ_KEYS } from '../readKeys';
 import { englishTable, loadTableFor, strings } from '../strings';
 import rules from '../tableRules/ga';
 import ga from './ga';
-import { problemsWith } from './testing';
+import { problemsWith } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'ga-IE' }] }));
 

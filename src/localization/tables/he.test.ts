@@ -14,7 +14,7 @@ import { READ_KEYS } from '../readKeys';
 import { englishTable, strings } from '../strings';
 import rules from '../tableRules/he';
 import he from './he';
-import { problemsWith } from './testing';
+import { problemsWith } from '@/testing/tableTests';
 
 // The device speaks Hebrew under its old code.
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'iw-IL' }] }));

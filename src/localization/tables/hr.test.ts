@@ -4,7 +4,7 @@ import type english from '../english';
 import { strings } from '../strings';
 import rules from '../tableRules/hr';
 import hr from './hr';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 

@@ -8,7 +8,7 @@ import type english from '../english';
 import { strings } from '../strings';
 import rules from '../tableRules/hu';
 import hu from './hu';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'hu-HU' }] }));
 

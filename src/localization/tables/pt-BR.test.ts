@@ -8,7 +8,7 @@ import { READ_KEYS } from '../readKeys';
 import { strings } from '../strings';
 import ptBRRules from '../tableRules/pt-BR';
 import ptBR from './pt-BR';
-import { problemsWith } from './testing';
+import { problemsWith } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 

@@ -4,7 +4,7 @@ import { READ_KEYS } from '../readKeys';
 import { strings } from '../strings';
 import rules from '../tableRules/ro';
 import ro from './ro';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'ro-RO' }] }));
 

@@ -3,7 +3,7 @@ import { InventoryItems } from '@/game/inventory/InventoryItem';
 import { strings } from '../strings';
 import rules from '../tableRules/ru';
 import ru from './ru';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'ru-RU' }] }));
 

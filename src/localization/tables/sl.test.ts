@@ -8,7 +8,7 @@ import { READ_KEYS } from '../readKeys';
 import { englishTable, strings } from '../strings';
 import rules from '../tableRules/sl';
 import sl from './sl';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'sl-SI' }] }));
 

@@ -3,7 +3,7 @@ import type english from '../english';
 import { englishTable, strings } from '../strings';
 import rules from '../tableRules/sr';
 import sr from './sr';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'sr-Latn-RS' }] }));
 

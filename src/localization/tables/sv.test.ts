@@ -7,7 +7,7 @@ import type english from '../english';
 import { englishTable, strings } from '../strings';
 import rules from '../tableRules/sv';
 import sv from './sv';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'sv-SE' }] }));
 

@@ -1,6 +1,6 @@
 import { Roles } from '@/core/Roles';
 import { strings } from '../strings';
-import { showTableInEachTest } from './testing';
+import { showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 

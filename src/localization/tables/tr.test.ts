@@ -11,7 +11,7 @@ import { READ_KEYS } from '../readKeys';
 import { strings } from '../strings';
 import trRules from '../tableRules/tr';
 import tr from './tr';
-import { problemsWith } from './testing';
+import { problemsWith } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 

@@ -8,7 +8,7 @@ import { READ_KEYS } from '../readKeys';
 import { strings } from '../strings';
 import rules, { ENDS_WITH_LINE_FEED, GUARDED, NO_LINE_FEED } from '../tableRules/uk';
 import uk from './uk';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'uk-UA' }] }));
 jest.mock('@/game/sounds');

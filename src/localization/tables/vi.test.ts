@@ -2,7 +2,7 @@ import { Roles } from '@/core/Roles';
 import { strings } from '../strings';
 import rules from '../tableRules/vi';
 import vi from './vi';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'vi-VN' }] }));
 

@@ -4,7 +4,7 @@ import { resolveTableId } from '../languages';
 import { strings } from '../strings';
 import rules from '../tableRules/zh';
 import zh from './zh';
-import { problemsWith, showTableInEachTest } from './testing';
+import { problemsWith, showTableInEachTest } from '@/testing/tableTests';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 

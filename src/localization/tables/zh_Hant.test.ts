@@ -3,7 +3,7 @@ import { resolveTableId } from '../languages';
 import { englishTable, loadTableFor, strings } from '../strings';
 import rules from '../tableRules/zh_Hant';
 import zh_Hant from './zh_Hant';
-import { problemsWith } from './testing';
+import { problemsWith } from '@/testing/tableTests';
 
 let mockDeviceTag = 'en-US';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockDeviceTag }] }));

@@ -9,7 +9,7 @@ import { selectors as coreSelectors } from '@/core';
 import { Player } from '@/core/Player';
 import { NavigationService } from '@/navigation';
 import { storeAvatarPhoto } from '../photoStore';
-import { createPlayersTestStore } from '../testStore';
+import { createPlayersTestStore } from '@/testing/playerEditorStore';
 import { PlayerEditorScreen, type PlayerEditorParams } from './index';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -7,7 +7,7 @@ import type { AppStore } from '@/app/store';
 import { actionCreators as coreActions } from '@/core';
 import { Player } from '@/core/Player';
 import { NavigationService, screenIds } from '@/navigation';
-import { createPlayersTestStore } from '@/playerEditor/testStore';
+import { createPlayersTestStore } from '@/testing/playerEditorStore';
 import { actionCreators as setupActions, selectors as setupSelectors } from '..';
 import { PlayersLibraryHelpButton, PlayersLibraryScreen, PlayersLibrarySelectionScreen } from './index';
 

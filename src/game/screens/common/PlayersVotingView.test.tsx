@@ -5,7 +5,7 @@ import { Provider, useSelector } from 'react-redux';
 
 import { Roles } from '@/core';
 import { selectors, VOTING_DAY_VILLAGE, VOTING_WEREWOLVES } from '@/game/index';
-import { startTable, tapPlayer } from '../night/views/nightTurnTestKit';
+import { startTable, tapPlayer } from '@/testing/nightTurnKit';
 import { PlayersVotingView, type PlayersVotingViewProps } from './PlayersVotingView';
 
 type Flags = Omit<PlayersVotingViewProps, 'voting' | 'player' | 'targetPlayers'>;

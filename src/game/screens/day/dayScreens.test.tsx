@@ -7,13 +7,13 @@ import { actionCreators as game } from '@/game/index';
 import * as T from '@/game/actionTypes';
 import { AdditionalVictim, VOTING_DAY_VILLAGE } from '@/game/model';
 import * as selectors from '@/game/selectors';
-import { settle } from '@/game/actions/testGame';
+import { settle } from '@/testing/gameStore';
 import { setCarriedTapWindow } from '../common/useSingleFlight';
 import { GameDayAdditionalVictimsScreen } from './additionalVictims';
 import { GameDayDiscussionScreen } from './discussion';
 import { secondsToMMSSString } from './discussion/countdown';
 import { GameDayVotingScreen } from './voting';
-import { startScreenTestGame } from './screenTestGame';
+import { startScreenTestGame } from '@/testing/screenGame';
 
 jest.mock('@/game/sounds');
 

@@ -7,8 +7,8 @@ import { createAction } from '@/core/actions';
 import { Logger } from '@/core/Logger';
 import * as T from '@/game/actionTypes';
 import { GameResult } from '@/game/model';
-import { settle } from '@/game/actions/testGame';
-import { startScreenTestGame } from '../day/screenTestGame';
+import { settle } from '@/testing/gameStore';
+import { startScreenTestGame } from '@/testing/screenGame';
 import { GameOverScreen } from './GameOverScreen';
 import { sharePicture } from './sharePicture';
 

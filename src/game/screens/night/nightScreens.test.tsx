@@ -21,7 +21,7 @@ import { nightViews } from './nightViews';
 import { GameNightRoleScreen } from './role';
 import { GameNightSeerView } from './seer/GameNightSeerView';
 import { GameNightShowRoleScreen } from './showRole';
-import { doubleTap, isDisabled, press, startTable, tapPlayer } from './views/nightTurnTestKit';
+import { doubleTap, isDisabled, press, startTable, tapPlayer } from '@/testing/nightTurnKit';
 import { GameNightWerewolvesView } from './werewolves/GameNightWerewolvesView';
 
 // The drawings' draw-in animation is the common control's own business.

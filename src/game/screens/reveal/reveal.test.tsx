@@ -7,9 +7,9 @@ import { SET_PLAYERS } from '@/core/actionTypes';
 import { createAction } from '@/core/actions';
 import { NavigationService, screenIds } from '@/navigation';
 import { setGameMasterIntroFinished } from '@/game/actions';
-import { settle, startTestGame } from '@/game/actions/testGame';
+import { settle, startTestGame } from '@/testing/gameStore';
 import { launchNextGameStep } from '@/game/stepMachine';
-import { RecordingNavigator } from '@/game/testing/headlessGame';
+import { RecordingNavigator } from '@/testing/headlessGame';
 import { GameDayRevealPacifistScreen, GameNightRevealPresidentScreen } from './index';
 
 jest.mock('@/game/sounds');

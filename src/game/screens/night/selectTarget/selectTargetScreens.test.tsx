@@ -5,7 +5,7 @@ import { createAction } from '@/core/actions';
 import * as T from '@/game/actionTypes';
 import { InventoryItems, Vote } from '@/game/index';
 import * as V from '@/game/model/VotingIds';
-import { doubleTap, isDisabled, press, startTable, tapPlayer, tiles } from '../views/nightTurnTestKit';
+import { doubleTap, isDisabled, press, startTable, tapPlayer, tiles } from '@/testing/nightTurnKit';
 import {
   GameNightActionArsonistDouse,
   GameNightActionGunnerSelectTarget,

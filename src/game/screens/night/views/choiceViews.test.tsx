@@ -13,7 +13,7 @@ import { GameNightDoctorView } from './GameNightDoctorView';
 import { GameNightGrumpyGrandmaView } from './GameNightGrumpyGrandmaView';
 import { GameNightMediumView } from './GameNightMediumView';
 import { GameNightSiblingView } from './GameNightSiblingView';
-import { doubleTap, isDisabled, press, startTable, tapPlayer, tiles } from './nightTurnTestKit';
+import { doubleTap, isDisabled, press, startTable, tapPlayer, tiles } from '@/testing/nightTurnKit';
 
 jest.mock('@/game/sounds');
 

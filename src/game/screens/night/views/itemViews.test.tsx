@@ -11,7 +11,7 @@ import { GameNightGunnerView } from './GameNightGunnerView';
 import { GameNightMarksmanView } from './GameNightMarksmanView';
 import { GameNightPriestView } from './GameNightPriestView';
 import { GameNightWitchView } from './GameNightWitchView';
-import { doubleTap, isDisabled, press, startTable } from './nightTurnTestKit';
+import { doubleTap, isDisabled, press, startTable } from '@/testing/nightTurnKit';
 
 jest.mock('@/game/sounds');
 

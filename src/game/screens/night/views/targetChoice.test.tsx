@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { GameSettings, Player, Roles, type Role } from '@/core';
 import { SET_PLAYERS } from '@/core/actionTypes';
 import { createAction } from '@/core/actions';
-import { startTestGame, type TestGame } from '@/game/actions/testGame';
+import { startTestGame, type TestGame } from '@/testing/gameStore';
 import { actionCreators as inventoryActions } from '@/game/inventory';
 import * as V from '@/game/model/VotingIds';
 import * as selectors from '@/game/selectors';

@@ -1,7 +1,7 @@
-import { READ_KEYS } from '../readKeys';
-import { englishOnlyKeys, englishTable, loadTableFor, strings } from '../strings';
-import { checkTable } from '../tableChecker';
-import type { TableRules } from '../tableRules/types';
+import { READ_KEYS } from '@/localization/readKeys';
+import { englishOnlyKeys, englishTable, loadTableFor, strings } from '@/localization/strings';
+import { checkTable } from '@/localization/tableChecker';
+import type { TableRules } from '@/localization/tableRules/types';
 
 // What the per-table tests share: the table shown in every test of the file,
 // and the rule entry's findings for a table with a slip made in it.

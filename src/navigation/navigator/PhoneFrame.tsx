@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PHONE_MAX_WIDTH } from '@/common/appWidth';
 import { usePageBackgroundOf } from '@/common/pageBackground';
-import { useShownRoute } from './shownRoute';
+import { useShownRoute } from '../shownRoute';
 
 /** Behind the column: what the shown screen is drawn on, across the whole window. */
 function Surround() {

@@ -2,15 +2,15 @@
 import { createAppStore, type AppStore } from '@/app/store';
 import { GameSettings, type Role } from '@/core';
 import { createAction } from '@/core/actions';
-import * as T from '../actionTypes';
-import { actionCreators as inventoryActions, selectors as inventorySelectors } from '../inventory';
-import * as K from '../keys';
-import type { AdditionalVictimCause } from '../model';
-import * as selectors from '../selectors';
-import { killPlayer } from './deaths';
-import { setDayPlayerVotingFinished, startNewDay } from './day';
-import { setNightPlayerFinished } from './nightResolution';
-import { changeVoting } from './stepActions';
+import * as T from '@/game/actionTypes';
+import { actionCreators as inventoryActions, selectors as inventorySelectors } from '@/game/inventory';
+import * as K from '@/game/keys';
+import type { AdditionalVictimCause } from '@/game/model';
+import * as selectors from '@/game/selectors';
+import { killPlayer } from '@/game/actions/deaths';
+import { setDayPlayerVotingFinished, startNewDay } from '@/game/actions/day';
+import { setNightPlayerFinished } from '@/game/actions/nightResolution';
+import { changeVoting } from '@/game/actions/stepActions';
 
 /** Lets the store's chained asynchronous actions run to their end. */
 export const settle = () => new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));

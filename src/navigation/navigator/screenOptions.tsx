@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { navStyle } from '@/common/colors';
 import { strings } from '@/localization';
 import { headerControls } from './routes';
-import * as ids from './screenIds';
+import * as ids from '../screenIds';
 
 type OptionsBuilder = () => StackNavigationOptions;
 

@@ -10,19 +10,19 @@ import { GameModes, GameSettings, Player, Roles, Type, type Role } from '@/core'
 import { SET_PLAYERS } from '@/core/actionTypes';
 import { createAction } from '@/core/actions';
 import { NavigationService, screenIds, type NavigatorHandle } from '@/navigation';
-import * as engine from '../actions';
-import { IGNITION_DELAY_MS } from '../actions/nightResolution';
-import * as T from '../actionTypes';
+import * as engine from '@/game/actions';
+import { IGNITION_DELAY_MS } from '@/game/actions/nightResolution';
+import * as T from '@/game/actionTypes';
 import {
   actionCreators as inventoryActions,
   InventoryItems,
   selectors as inventorySelectors,
   type InventoryItem,
-} from '../inventory';
-import type { GameResult, Voting } from '../model';
-import * as V from '../model/VotingIds';
-import * as selectors from '../selectors';
-import { goToScreen, launchNextGameStep } from '../stepMachine';
+} from '@/game/inventory';
+import type { GameResult, Voting } from '@/game/model';
+import * as V from '@/game/model/VotingIds';
+import * as selectors from '@/game/selectors';
+import { goToScreen, launchNextGameStep } from '@/game/stepMachine';
 
 const S = screenIds;
 

@@ -11,8 +11,8 @@ import { createAction } from '@/core/actions';
 import { NavigationService } from '@/navigation';
 import * as T from '@/game/actionTypes';
 import { actionCreators, selectors, type Voting } from '@/game/index';
-import { RecordingNavigator } from '@/game/testing/headlessGame';
-import type { NightViewComponent } from '../nightViewTypes';
+import { RecordingNavigator } from './headlessGame';
+import type { NightViewComponent } from '@/game/screens/night/nightViewTypes';
 
 export async function startTable(roles: readonly Role[], settings = GameSettings.defaultGameSettings()) {
   const store = createAppStore();

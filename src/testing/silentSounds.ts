@@ -1,5 +1,5 @@
 // Stands in for the game's sounds and keep-awake in headless games:
-// jest.mock('../sounds', () => jest.requireActual('./silentSounds')).
+// jest.mock('@/game/sounds', () => jest.requireActual('./silentSounds')).
 export const GameSounds = new Proxy(
   {},
   { get: (_target, name) => (name === 'loadSounds' ? async () => undefined : () => undefined) },

@@ -9,7 +9,7 @@ import { GameSettings, Player, type Role } from '@/core';
 import { SET_PLAYERS } from '@/core/actionTypes';
 import { createAction } from '@/core/actions';
 import { NavigationService } from '@/navigation';
-import { startTestGame } from '@/game/actions/testGame';
+import { startTestGame } from './gameStore';
 
 export async function startScreenTestGame(roles: readonly Role[], settings = GameSettings.defaultGameSettings()) {
   const game = await startTestGame(roles, settings);

@@ -5,13 +5,13 @@ import React from 'react';
 import { afterPaint } from '@/common/afterPaint';
 import { TextDirection } from '@/common/layoutDirection';
 import { strings } from '@/localization';
-import { useBrowserHistory } from './backButton';
-import { NavigationService } from './NavigationService';
+import { useBrowserHistory } from '../backButton';
+import { NavigationService } from '../NavigationService';
 import { PhoneFrame } from './PhoneFrame';
 import { prefetchParts, routeScreens } from './routes';
-import { SCREEN_HOME, SCREEN_SPLASH } from './screenIds';
+import { SCREEN_HOME, SCREEN_SPLASH } from '../screenIds';
 import { defaultScreenOptions, routeOptions } from './screenOptions';
-import { setShownRoute } from './shownRoute';
+import { setShownRoute } from '../shownRoute';
 
 const Stack = createStackNavigator();
 

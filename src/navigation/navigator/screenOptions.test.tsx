@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { ALL_SCREEN_IDS } from './screenIds';
+import { ALL_SCREEN_IDS } from '../screenIds';
 import { gameScreenOptions, routeOptions } from './screenOptions';
 
 // Screens pull in sound and storage code that this suite does not need.
 jest.mock('./routes', () => {
-  const ids = jest.requireActual('./screenIds');
+  const ids = jest.requireActual('../screenIds');
   const Control = () => null;
   return {
     headerControls: { CloseGameButton: Control, PlayersLibraryHelpButton: Control },

@@ -5,7 +5,7 @@
 import type React from 'react';
 
 import { Logger } from '@/core/Logger';
-import * as ids from './screenIds';
+import * as ids from '../screenIds';
 import { chunk, lazyPart, type Chunk } from './lazyParts';
 
 import { SplashScreen } from '@/shell/splash';

@@ -9,8 +9,8 @@ import type { Player } from '@/core/Player';
 import { reducer as coreReducer } from '@/core/reducer';
 import { reducer as setupReducer } from '@/setup/reducer';
 import { KEY_ROOT as SETUP } from '@/setup/keys';
-import { KEY_ROOT } from './keys';
-import { reducer } from './reducer';
+import { KEY_ROOT } from '@/playerEditor/keys';
+import { reducer } from '@/playerEditor/reducer';
 
 /**
  * A store with the slices that the player screens use (not the game's), seeded

@@ -11,9 +11,9 @@ import { Random, seededRandom } from '@/core/random';
 import { screenIds as S } from '@/navigation';
 import { ALL_SCREEN_IDS } from '@/navigation/screenIds';
 import { getRoleCountLogic } from '@/setup';
-import { computeGameResult } from '../gameResult';
-import type { GameResult } from '../model';
-import * as selectors from '../selectors';
+import { computeGameResult } from '@/game/gameResult';
+import type { GameResult } from '@/game/model';
+import * as selectors from '@/game/selectors';
 import { playHeadlessGame, type VisitedScreen } from './headlessGame';
 
 const ALL_ROLES: readonly Role[] = Object.values(Roles);

@@ -8,11 +8,11 @@ import { performance } from 'perf_hooks';
 import { GameSettings, Roles, type Role } from '@/core';
 import { Random, seededRandom } from '@/core/random';
 import { screenIds as S } from '@/navigation';
-import { setNightPlayerFinished } from '../actions';
-import * as selectors from '../selectors';
-import { HeadlessGameDriver, type HeadlessGameOptions } from './headlessGame';
+import { setNightPlayerFinished } from './actions';
+import * as selectors from './selectors';
+import { HeadlessGameDriver, type HeadlessGameOptions } from '@/testing/headlessGame';
 
-jest.mock('../sounds', () => jest.requireActual('./silentSounds'));
+jest.mock('./sounds', () => jest.requireActual('@/testing/silentSounds'));
 
 const OUT = path.join(__dirname, '..', '..', '..', 'e2e', 'out', 'bench-engine.json');
 

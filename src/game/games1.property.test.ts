@@ -1,0 +1,5 @@
+import { describeGames } from '@/testing/propertyGames';
+
+jest.mock('./sounds', () => jest.requireActual('@/testing/silentSounds'));
+
+describeGames(1);

@@ -1,5 +1,0 @@
-import { describeGames } from './propertyGames';
-
-jest.mock('../sounds', () => jest.requireActual('./silentSounds'));
-
-describeGames(3);
