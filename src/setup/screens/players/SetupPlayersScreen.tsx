@@ -15,7 +15,7 @@ import { strings } from '@/localization';
 import { NavigationService, screenIds } from '@/navigation';
 import * as setupActions from '@/setup/playerActions';
 import { selectors as setupSelectors } from '@/setup/selectors';
-import { reportFailure } from '../reportFailure';
+import { reportFailure } from '@/common/reportFailure';
 import { fillWindow } from '../screenFrame';
 import { useOnceUntilShownAgain } from '../useOnceUntilShownAgain';
 import { SetupPlayersView } from './SetupPlayersView';
@@ -32,7 +32,7 @@ export function SetupPlayersScreen({ navigation }: Props) {
   const once = useOnceUntilShownAgain(navigation);
 
   useLayoutEffect(() => {
-    reportFailure(dispatch(setupActions.initPlayers()));
+    void reportFailure(() => dispatch(setupActions.initPlayers()));
     const openLibrary = () => once(() => NavigationService.push(screenIds.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION));
     navigation.setOptions({
       title: strings.setup_title_players,
@@ -64,7 +64,7 @@ export function SetupPlayersScreen({ navigation }: Props) {
         dispatch(coreActions.savePreviousGamePlayers(setupSelectors.players(store.getState()))),
         strings.setup_error_save_player_list,
       );
-      reportFailure(dispatch(setupActions.clear()));
+      void reportFailure(() => dispatch(setupActions.clear()));
     },
     [dispatch, store],
   );
@@ -74,7 +74,7 @@ export function SetupPlayersScreen({ navigation }: Props) {
       once(() =>
         NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, {
           showAddToLibraryOption: true,
-          onPlayerAdded: (player: Player) => reportFailure(dispatch(setupActions.addPlayer(player))),
+          onPlayerAdded: (player: Player) => void reportFailure(() => dispatch(setupActions.addPlayer(player))),
         }),
       ),
     [dispatch, once],
@@ -85,14 +85,14 @@ export function SetupPlayersScreen({ navigation }: Props) {
       once(() =>
         NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, {
           playerId: player.id,
-          onPlayerDeleted: (removed: Player) => reportFailure(dispatch(setupActions.removePlayer(removed))),
+          onPlayerDeleted: (removed: Player) => void reportFailure(() => dispatch(setupActions.removePlayer(removed))),
         }),
       ),
     [dispatch, once],
   );
 
   const _handlePlayerOrderChanged = useCallback(
-    (playerIds: string[]) => reportFailure(dispatch(setupActions.setPlayers(playerIds))),
+    (playerIds: string[]) => void reportFailure(() => dispatch(setupActions.setPlayers(playerIds))),
     [dispatch],
   );
 

@@ -5,7 +5,7 @@ import type { RootState } from '@/app/rootReducer';
 import type { AppDispatch } from '@/app/store';
 import { type Role, Roles } from '@/core';
 import { actionCreators as setupActions, RolesSelectionMode, selectors as setupSelectors } from '../..';
-import { reportFailure } from '../reportFailure';
+import { reportFailure } from '@/common/reportFailure';
 import { RoleCardView } from './RoleCardView';
 
 export interface RoleCardProps {
@@ -43,16 +43,16 @@ export function RoleCard({ role, handleClick, handleClickWarning }: RoleCardProp
   // Each tap asks the store as it is now, not as last drawn: a quick second
   // tap on the last villager or the last count is refused, not applied twice.
   const _handleIncreaseRoleCount = useCallback(() => {
-    if (actionOf(store.getState(), role).canIncrease) reportFailure(dispatch(setupActions.increaseRoleCount(role)));
+    if (actionOf(store.getState(), role).canIncrease) void reportFailure(() => dispatch(setupActions.increaseRoleCount(role)));
   }, [dispatch, role, store]);
 
   const _handleDecreaseRoleCount = useCallback(() => {
-    if (actionOf(store.getState(), role).canDecrease) reportFailure(dispatch(setupActions.decreaseRoleCount(role)));
+    if (actionOf(store.getState(), role).canDecrease) void reportFailure(() => dispatch(setupActions.decreaseRoleCount(role)));
   }, [dispatch, role, store]);
 
   const _handleToggleRoleEnabled = useCallback(() => {
     const disabled = setupSelectors.rolesSelectionModeRandomModeDisabledRoles(store.getState()) ?? [];
-    reportFailure(dispatch(setupActions.setRandomRolesModeRoleEnabled(role, disabled.includes(role))));
+    void reportFailure(() => dispatch(setupActions.setRandomRolesModeRoleEnabled(role, disabled.includes(role))));
   }, [dispatch, role, store]);
 
   return (

@@ -9,7 +9,7 @@ import { RolePacks } from '@/core';
 import { strings } from '@/localization';
 import { NavigationService, screenIds } from '@/navigation';
 import { actionCreators as setupActions, RolesSelectionMode, selectors as setupSelectors } from '../..';
-import { reportFailure } from '../reportFailure';
+import { reportFailure } from '@/common/reportFailure';
 import { fillWindow } from '../screenFrame';
 import { useOnceUntilShownAgain } from '../useOnceUntilShownAgain';
 import { SetupRolesView } from './SetupRolesView';
@@ -36,7 +36,7 @@ export function SetupRolesScreen({ navigation }: Props) {
   const once = useOnceUntilShownAgain(navigation);
 
   useLayoutEffect(() => {
-    reportFailure(dispatch(setupActions.initRoles()));
+    void reportFailure(() => dispatch(setupActions.initRoles()));
     navigation.setOptions({ title: strings.setup_title_roles, headerBackTitle: ' ', ...navStyle, ...fillWindow });
     // Every visit starts from a fresh mapping; set up once per push.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -44,7 +44,7 @@ export function SetupRolesScreen({ navigation }: Props) {
 
   const _handleToggleRandomRolesMode = useCallback(() => {
     const next = isRandomMode(store.getState()) ? RolesSelectionMode.MANUAL : RolesSelectionMode.RANDOM;
-    reportFailure(dispatch(setupActions.setRolesSelectionMode(next)));
+    void reportFailure(() => dispatch(setupActions.setRolesSelectionMode(next)));
   }, [dispatch, store]);
 
   const _handleClickNext = useCallback(() => once(() => NavigationService.push(screenIds.SCREEN_SETUP_SETTINGS)), [once]);

@@ -7,7 +7,7 @@ import type { AppDispatch } from '@/app/store';
 import { type GameMode, GameSettings } from '@/core';
 import { actionCreators as gameActions } from '@/game';
 import { actionCreators as setupActions, selectors as setupSelectors } from '../..';
-import { reportFailure } from '../reportFailure';
+import { reportFailure } from '@/common/reportFailure';
 import { fillWindow } from '../screenFrame';
 import { useOnceUntilShownAgain } from '../useOnceUntilShownAgain';
 import { SetupSettingsView } from './SetupSettingsView';
@@ -35,11 +35,11 @@ export function SetupSettingsScreen({ navigation }: Props) {
   // Every change copies the settings as they are at the tap.
   const update = useCallback(
     (change: (settings: GameSettings) => GameSettings) =>
-      reportFailure(dispatch(setupActions.updateGameSettings(change(settingsOf(store.getState()))))),
+      void reportFailure(() => dispatch(setupActions.updateGameSettings(change(settingsOf(store.getState()))))),
     [dispatch, store],
   );
 
-  const _handleClickResetSettings = useCallback(() => reportFailure(dispatch(setupActions.initGameSettings())), [dispatch]);
+  const _handleClickResetSettings = useCallback(() => void reportFailure(() => dispatch(setupActions.initGameSettings())), [dispatch]);
 
   // One handler per setting, each making its changed copy.
   const changes = useMemo(
