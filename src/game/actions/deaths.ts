@@ -15,16 +15,13 @@ import {
   type PlayerStatus,
 } from '../model';
 import * as selectors from '../selectors';
-import { addAdditionalVictim, clearVote, changeVoting, type GameThunk } from './stepActions';
+import { addAdditionalVictim, clearVote, changeVoting, findAliveSeat, type GameThunk } from './stepActions';
 
 type Statuses = ReadonlyMap<string, PlayerStatus>;
 
 /** The nearest alive seat after seat i, wrapping around; i itself when nobody else lives. */
 export function nextAlivePlayerIdxClockwise(playerIds: readonly string[], playersStatus: Statuses, i: number): number {
-  const n = playerIds.length;
-  let j = (i + 1) % n;
-  while (j !== i && !playersStatus.get(playerIds[j])?.isAlive) j = (j + 1) % n;
-  return j;
+  return findAliveSeat(playerIds, playersStatus, i + 1, 1, playerIds.length - 1) ?? i;
 }
 
 /** The nearest alive seat before seat i, wrapping around; i itself when nobody else lives. */
@@ -33,10 +30,7 @@ export function nextAlivePlayerIdxCounterClockwise(
   playersStatus: Statuses,
   i: number,
 ): number {
-  const n = playerIds.length;
-  let j = (i - 1 + n) % n;
-  while (j !== i && !playersStatus.get(playerIds[j])?.isAlive) j = (j - 1 + n) % n;
-  return j;
+  return findAliveSeat(playerIds, playersStatus, i - 1, -1, playerIds.length - 1) ?? i;
 }
 
 const isAliveNow = (getState: () => RootState, id: string) =>

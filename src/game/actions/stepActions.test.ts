@@ -11,6 +11,7 @@ import {
   setAdditionalVictimFinished,
   witchPlayElixir,
 } from './stepActions';
+import { nextAlivePlayerIdxClockwise, nextAlivePlayerIdxCounterClockwise } from './deaths';
 import { startTestGame } from '@/testing/gameStore';
 
 jest.mock('../sounds');
@@ -34,17 +35,32 @@ describe('the additional victims’ cursor', () => {
   });
 });
 
-describe('getNextAlivePlayerIdx', () => {
-  const ids = ['a', 'b', 'c'];
-  const statuses = (...alive: boolean[]) =>
-    new Map(ids.map((id, i) => [id, new PlayerStatus({ isAlive: alive[i], role: Roles.VILLAGER })]));
+describe('the walks over the seats', () => {
+  const ids = ['a', 'b', 'c', 'd'];
+  const statuses = (alive: string) =>
+    new Map(ids.map((id, i) => [id, new PlayerStatus({ isAlive: alive[i] === '+', role: Roles.VILLAGER })]));
+  type Walk = (playerIds: readonly string[], playersStatus: ReturnType<typeof statuses>, i: number) => number;
+  const next: Walk = getNextAlivePlayerIdx;
+  const clockwise: Walk = nextAlivePlayerIdxClockwise;
+  const counter: Walk = nextAlivePlayerIdxCounterClockwise;
   it.each([
-    ['the middle seat dead, from 1', statuses(true, false, true), 1, 2],
-    ['from past the end', statuses(true, false, true), 3, 3],
-    ['every seat dead', statuses(false, false, false), 0, 3],
-    ['an alive start', statuses(true, true, true), 1, 1],
-  ])('%s', (_, s, start, expected) => {
-    expect(getNextAlivePlayerIdx(ids, s, start)).toBe(expected);
+    ['the next seat, a dead seat skipped', next, '+-++', 1, 2],
+    ['the next seat from past the end', next, '+-++', 4, 4],
+    ['the next seat from before the first', next, '-+++', -2, 1],
+    ['the next seat with every seat dead', next, '----', 0, 4],
+    ['the next seat from an alive start', next, '++++', 1, 1],
+    ['the next seat, not wrapping round', next, '+--+', 3, 3],
+    ['the next seat, none after the start', next, '+-+-', 3, 4],
+    ['clockwise, a dead seat skipped', clockwise, '+-++', 0, 2],
+    ['clockwise, round past the last seat', clockwise, '+-+-', 2, 0],
+    ['clockwise, nobody else alive', clockwise, '--+-', 2, 2],
+    ['counterclockwise, a dead seat skipped', counter, '++-+', 3, 1],
+    ['counterclockwise, round past the first seat', counter, '+-+-', 0, 2],
+    ['counterclockwise, nobody else alive', counter, '+---', 0, 0],
+    ['counterclockwise from a dead seat', counter, '-+-+', 0, 3],
+    ['clockwise from a dead seat, nobody alive', clockwise, '----', 1, 1],
+  ] as [string, Walk, string, number, number][])('%s', (_, walk, alive, start, expected) => {
+    expect(walk(ids, statuses(alive), start)).toBe(expected);
   });
 });
 

@@ -75,16 +75,35 @@ export function setAdditionalVictimFinished(): GameThunk {
   };
 }
 
+/**
+ * The one walk over the seats: looks at `count` seats, starting at seat `from`
+ * and moving `step` seats at a time (1 clockwise, -1 counterclockwise) round
+ * the table, and answers the first whose player is alive, or undefined when
+ * none of them is.
+ */
+export function findAliveSeat(
+  playerIds: readonly string[],
+  playersStatus: ReadonlyMap<string, PlayerStatus>,
+  from: number,
+  step: 1 | -1,
+  count: number,
+): number | undefined {
+  const n = playerIds.length;
+  for (let k = 0; k < count; k++) {
+    const seat = (((from + k * step) % n) + n) % n;
+    if (playersStatus.get(playerIds[seat])?.isAlive) return seat;
+  }
+  return undefined;
+}
+
 /** The first seat from `start` on whose player is alive, or the number of seats when there is none. */
 export function getNextAlivePlayerIdx(
   playerIds: readonly string[],
   playersStatus: ReadonlyMap<string, PlayerStatus>,
   start: number,
 ): number {
-  for (let i = Math.max(start, 0); i < playerIds.length; i++) {
-    if (playersStatus.get(playerIds[i])?.isAlive) return i;
-  }
-  return playerIds.length;
+  const first = Math.max(start, 0);
+  return findAliveSeat(playerIds, playersStatus, first, 1, playerIds.length - first) ?? playerIds.length;
 }
 
 /**
