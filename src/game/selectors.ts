@@ -5,6 +5,7 @@ import type { AdditionalVictim, PlayerStatus, Voting } from './model';
 import { VOTING_AURA_SEERS, VOTING_DETECTIVE, VOTING_SEERS, VOTING_SORCERER_SEERS } from './model/VotingIds';
 import type { GameRecord, GameState } from './state';
 import { createFactorySelector, createSelector, perKey } from './memo';
+import type { TranslationKey } from '@/localization/types';
 
 
 export const root = (state: RootState): GameState => state[K.KEY_ROOT];
@@ -159,14 +160,24 @@ export function votingById(id: string) {
   return votingByIdSelector(id);
 }
 
-const seerVotingId = (role: unknown) =>
-  role === Roles.SEER
-    ? VOTING_SEERS
-    : role === Roles.AURA_SEER
-      ? VOTING_AURA_SEERS
-      : role === Roles.SORCERER
-        ? VOTING_SORCERER_SEERS
-        : undefined;
+/** What a role that looks at a player by night is given. */
+export interface SeerRole {
+  /** The voting in which he records his look. */
+  votingId: string;
+  /** The line asking him whom to look at. */
+  selectTargetKey: TranslationKey;
+}
+
+const SEER_ROLES = new Map<unknown, SeerRole>([
+  [Roles.SEER, { votingId: VOTING_SEERS, selectTargetKey: 'game_night_seer_select_target' }],
+  [Roles.AURA_SEER, { votingId: VOTING_AURA_SEERS, selectTargetKey: 'game_night_aura_seer_select_target' }],
+  [Roles.SORCERER, { votingId: VOTING_SORCERER_SEERS, selectTargetKey: 'game_night_sorcerer_select_target' }],
+]);
+
+/** The seeing role's entry (the seer, the aura seer, the sorcerer); undefined for any other role. */
+export const seerRole = (role: unknown): SeerRole | undefined => SEER_ROLES.get(role);
+
+const seerVotingId = (role: unknown) => seerRole(role)?.votingId;
 
 const votingBySeerIdSelector = perKey((playerId: string) => (state: RootState): Voting => {
   const id = seerVotingId(playersStatus(state).get(playerId)?.role);

@@ -299,6 +299,16 @@ describe('seer', () => {
     expect(table.voting(VOTING_AURA_SEERS).getVotesByPlayer('p0')).toEqual(['p1']);
   });
 
+  it.each([
+    ['seer', SEER, 'Select a player to view their role.'],
+    ['aura seer', AURA_SEER, 'Select a player to see if they are a werewolf.'],
+    ['sorcerer', Roles.SORCERER, 'Select a player to see if they are a seer or werewolf.'],
+  ])('asks the %s its own question', async (_, role, question) => {
+    const table = await startTable([role, WEREWOLF, VILLAGER]);
+    renderSeer(table, 0);
+    expect(screen.getByTestId('seer-message').props.children).toBe(question);
+  });
+
   it('looks again at last night’s choice on Select alone, also when that player has died since', async () => {
     const table = await startTable([SEER, WEREWOLF, VILLAGER]);
     await act(() => table.vote(VOTING_SEERS, 0, 2));

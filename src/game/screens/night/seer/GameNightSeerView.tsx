@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/app/store';
 import { MainButton } from '@/common/MainButton';
-import { Roles, type Role } from '@/core';
+import type { Role } from '@/core';
 import { strings } from '@/localization';
 import { screenIds } from '@/navigation';
 import { actionCreators, selectors } from '@/game/index';
@@ -12,10 +12,9 @@ import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '@/game/scr
 import type { NightViewProps } from '../nightViewTypes';
 
 export function _getSelectTargetStringByRole(role: Role | undefined): string {
-  if (role === Roles.SEER) return strings.game_night_seer_select_target;
-  if (role === Roles.AURA_SEER) return strings.game_night_aura_seer_select_target;
-  if (role === Roles.SORCERER) return strings.game_night_sorcerer_select_target;
-  throw new Error('this role is not a seer or not impl.');
+  const key = selectors.seerRole(role)?.selectTargetKey;
+  if (!key) throw new Error('this role is not a seer or not impl.');
+  return strings[key];
 }
 
 /** The seer's, the aura seer's and the sorcerer's night: choose whom to look at. */
