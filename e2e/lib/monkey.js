@@ -11,7 +11,7 @@ const { VIEWPORT } = require('../harness');
 
 const PHOTO = path.join(__dirname, '..', 'fixtures', 'avatar.png');
 
-const { seededGenerator } = require('../../scripts/lib/seeded');
+const { seededRandom } = require('../../src/core/seeded');
 
 const CARRIED_TAP_MS = 500;
 const NAMES = ['Ann', 'Ben', 'Zoë', 'Łukasz', '王小明', 'Wolf 🐺', '   ', 'x'.repeat(80), "O'Brien", '<b>Bold</b>', ''];
@@ -173,7 +173,7 @@ async function act(page, random, c) {
  *   stuckAfter?: number, screenshotDir?: string }} options
  */
 async function runMonkey({ browser, url, seed, steps = 300, stuckAfter = 50, screenshotDir }) {
-  const random = seededGenerator(seed);
+  const random = seededRandom(seed);
   const appOrigin = new URL(url).origin;
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -303,4 +303,4 @@ function report(result, lastSteps = 15) {
   return lines.join('\n');
 }
 
-module.exports = { runMonkey, report, seededGenerator };
+module.exports = { runMonkey, report };

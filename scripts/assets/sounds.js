@@ -12,7 +12,7 @@ const { execFileSync } = require('child_process');
 const RATE = 22050;
 const TAU = Math.PI * 2;
 
-const { seededGenerator: seeded } = require('../lib/seeded');
+const { seededRandom: seeded } = require('../../src/core/seeded');
 
 /** A second-order filter section (lowpass, highpass or bandpass). */
 function biquad(type, freq, q) {
