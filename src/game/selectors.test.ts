@@ -115,7 +115,7 @@ describe('game selectors', () => {
     expect(selectors.votingBySeerId('1')(state).id).toBe('aura-seers');
     expect(selectors.votingBySeerId('d')(state).id).toBe('sorcerer-seers');
     expect(() => selectors.votingBySeerId('e')(state)).toThrow('this role is not a seer or not impl.');
-    expect(selectors.votingByDetectiveId('e')(state).id).toBe('detective');
+    expect(selectors.votingByDetectiveId(state).id).toBe('detective');
   });
 
   describe('memory', () => {

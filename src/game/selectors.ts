@@ -190,6 +190,5 @@ export function votingBySeerId(playerId: string) {
   return votingBySeerIdSelector(playerId);
 }
 
-export function votingByDetectiveId(_playerId: string) {
-  return votingById(VOTING_DETECTIVE);
-}
+/** The detective's voting: the two players he chose. */
+export const votingByDetectiveId = votingById(VOTING_DETECTIVE);

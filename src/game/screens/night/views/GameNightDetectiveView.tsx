@@ -1,5 +1,5 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '@/app/store';
 import { screenIds } from '@/navigation';
@@ -14,7 +14,7 @@ import { ChoicePage, ownTargetsAmong, useFactorySelector } from './choiceKit';
 export function GameNightDetectiveView({ player, handleClickDone }: NightViewProps) {
   const dispatch = useDispatch() as AppDispatch;
   const once = useSingleFlight();
-  const voting = useFactorySelector(selectors.votingByDetectiveId, player.id);
+  const voting = useSelector(selectors.votingByDetectiveId);
   const targetPlayers = useFactorySelector(selectors.getAlivePlayersExcept, player);
   const chosen = ownTargetsAmong(voting.getVotesByPlayer(player.id), targetPlayers);
 
