@@ -33,3 +33,10 @@ require('react-native-gesture-handler/jestSetup');
 
 // In the app the role art comes with the screens' part; tests render screens on their own.
 require('./src/core/loadRoleArt');
+
+// Tests tap faster than any hand: the guard against a tap carried over to the
+// next screen is off unless a test turns it on. Failures that tests provoke on
+// purpose are reported without filling the output; the reports stay readable
+// through Logger.recentErrors() and spies.
+require('./src/game/screens/common/useSingleFlight').setCarriedTapWindow(0);
+require('./src/core/Logger').Logger.setConsoleEcho(false);

@@ -3,6 +3,7 @@
 // the last reports in memory for tests and the admin screen.
 const MAX_KEPT = 50;
 const recent: unknown[] = [];
+let echoToConsole = true;
 
 function describe(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
@@ -17,9 +18,11 @@ export const Logger = {
   logError(error: unknown): void {
     recent.push(error);
     if (recent.length > MAX_KEPT) recent.shift();
-    if (process.env.NODE_ENV !== 'test') {
-      console.warn(`[vexhollow] ${describe(error)}`);
-    }
+    if (echoToConsole) console.warn(`[vexhollow] ${describe(error)}`);
+  },
+  /** For tests: whether each report is also written to the console (it is unless turned off). */
+  setConsoleEcho(on: boolean): void {
+    echoToConsole = on;
   },
   recentErrors(): readonly unknown[] {
     return recent;

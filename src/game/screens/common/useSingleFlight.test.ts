@@ -38,6 +38,15 @@ describe('one guard', () => {
 describe('a tap carried over to the next screen', () => {
   beforeEach(() => setCarriedTapWindow(500));
 
+  it('is ignored in the app itself, where no test set-up has turned the window off', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1000);
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('./useSingleFlight')>('./useSingleFlight');
+      await fresh.createSingleFlight()(jest.fn())();
+      expect(await fresh.createSingleFlight()(jest.fn())()).toBe(false);
+    });
+  });
+
   it('is ignored right after another screen stepped on, and counts once the window has passed', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1000);
     await createSingleFlight()(jest.fn())();

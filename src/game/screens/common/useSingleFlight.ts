@@ -36,9 +36,10 @@
  *   parameter (`handleClickDone`) is guarded already and needs no second guard
  *   on that screen.
  *
- * Unit tests and the browser suite tap faster than any hand, so under Jest and
- * in the suite's build the carried-tap window is off unless a test turns it on
- * (`setCarriedTapWindow`, or the suite's test hook of that name).
+ * Unit tests and the browser suite tap faster than any hand, so their set-ups
+ * (jest.setup.js, the suite's test hooks) turn the carried-tap window off, and
+ * a test that checks it turns it on again (`setCarriedTapWindow`, or the
+ * suite's test hook of that name).
  * `createSingleFlight()` makes a guard outside a component.
  */
 import { useState } from 'react';
@@ -56,7 +57,7 @@ export interface SingleFlightOptions {
 /** Longer than the gap between the two taps of a double tap. */
 export const CARRIED_TAP_MS = 500;
 
-let carriedTapMs = process.env.NODE_ENV === 'test' ? 0 : CARRIED_TAP_MS;
+let carriedTapMs = CARRIED_TAP_MS;
 let lastStart: { at: number; guard: object } | undefined;
 let running = 0;
 
