@@ -13,13 +13,25 @@ function mtime(p) {
   }
 }
 
-function ensureDeps() {
-  const lock = path.join(root, 'package-lock.json');
-  const marker = path.join(root, 'node_modules', '.package-lock.json');
+function isLink(p) {
+  try {
+    return fs.lstatSync(p).isSymbolicLink();
+  } catch {
+    return false;
+  }
+}
+
+function ensureDeps(dir = root) {
+  // A checkout whose node_modules links to another checkout's install uses
+  // that install as it is: `npm ci` would first empty the linked folder,
+  // pulling the packages from under every checkout that shares it.
+  if (isLink(path.join(dir, 'node_modules'))) return;
+  const lock = path.join(dir, 'package-lock.json');
+  const marker = path.join(dir, 'node_modules', '.package-lock.json');
   const have = mtime(marker);
-  if (have && have >= mtime(lock) && fs.existsSync(path.join(root, 'node_modules', '.bin', 'expo'))) return;
+  if (have && have >= mtime(lock) && fs.existsSync(path.join(dir, 'node_modules', '.bin', 'expo'))) return;
   console.log('Installing dependencies…');
-  execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
+  execSync('npm ci --no-audit --no-fund', { cwd: dir, stdio: 'inherit' });
 }
 
 module.exports = { ensureDeps, root };
