@@ -1,5 +1,4 @@
-import type { AppDispatch, Thunk } from '@/app/store';
-import type { RootState } from '@/app/rootReducer';
+import type { GameDispatch, GameThunk, StateWithGame } from './state';
 import { GameModes, Roles } from '@/core';
 import { createAction } from '@/core/actions';
 import { NavigationService, screenIds } from '@/navigation';
@@ -15,7 +14,7 @@ import * as selectors from './selectors';
 
 export { SET_GAME_RESULT, SET_REVEALED_GUNNER_IDS, SET_REVEALED_PRESIDENT_IDS } from './actionTypes';
 
-type Step<R = void> = Thunk<Promise<R>>;
+type Step<R = void> = GameThunk<R>;
 export type ScreenParams = Record<string, unknown>;
 
 /** A kept navigation: dispatch it, now or later and any number of times, to open its screen. */
@@ -33,7 +32,7 @@ export function goToScreen(screenId: string, params: ScreenParams = {}): GoToScr
 }
 
 // "Open": the last thing of a run; the navigation is started, not awaited.
-function open(dispatch: AppDispatch, screenId: string, params?: ScreenParams): void {
+function open(dispatch: GameDispatch, screenId: string, params?: ScreenParams): void {
   void dispatch(goToScreen(screenId, params));
 }
 
@@ -60,7 +59,7 @@ export function checkGameOver(): Step<boolean> {
   };
 }
 
-function firstUnrevealedPresident(state: RootState): string | undefined {
+function firstUnrevealedPresident(state: StateWithGame): string | undefined {
   const statuses = selectors.playersStatus(state);
   const revealed = selectors.revealedPresidentIds(state) ?? [];
   return selectors
@@ -78,7 +77,7 @@ interface IdReveal {
   param: string;
 }
 
-function openIdReveal(dispatch: AppDispatch, reveal: IdReveal): boolean {
+function openIdReveal(dispatch: GameDispatch, reveal: IdReveal): boolean {
   const [id, ...others] = reveal.newly ?? [];
   if (id === undefined) return false;
   const [revealedMember, newlyMember] = reveal.members;
@@ -88,7 +87,7 @@ function openIdReveal(dispatch: AppDispatch, reveal: IdReveal): boolean {
 }
 
 /** The reveals due in the morning, gunners before mayors before pacifists. */
-function openNextReveal(dispatch: AppDispatch, state: RootState): boolean {
+function openNextReveal(dispatch: GameDispatch, state: StateWithGame): boolean {
   const gunner = openIdReveal(dispatch, {
     newly: selectors.newlyRevealedGunnerIds(state),
     revealed: selectors.revealedGunnerIds(state),
