@@ -1,10 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as ImagePicker from 'expo-image-picker';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/app/hooks';
 import { Modal, type ModalHandle } from '@/common';
 import { navStyle } from '@/common/colors';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
@@ -34,9 +33,9 @@ interface Props {
 /** Creates a new player, or changes or removes the one the route names. */
 export function PlayerEditorScreen({ navigation, route }: Props) {
   const { playerId, showAddToLibraryOption = false, onPlayerAdded, onPlayerDeleted } = route.params ?? {};
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const player = useSelector((state: RootState) =>
+  const player = useAppSelector((state) =>
     playerId !== undefined ? coreSelectors.allPlayers(state).get(playerId) : undefined,
   );
   const name = useSelector(selectors.name);

@@ -1,9 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { selectors as coreSelectors } from '@/core';
 import { Logger } from '@/core/Logger';
 import type { Player } from '@/core/Player';
@@ -18,7 +17,7 @@ export function PlayersLibrarySelectionScreen({
 }: {
   navigation?: Pick<StackNavigationProp<any>, 'setOptions'>;
 }) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const selectedPlayers = useSelector(setupSelectors.players);
   const libraryPlayers = useSelector(coreSelectors.libraryPlayers);

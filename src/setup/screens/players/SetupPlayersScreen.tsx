@@ -1,10 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { Icon } from '@/common/Icon';
 import { noticeOnFailure } from '@/common/notice';
 import { navStyle } from '@/common/colors';
@@ -26,7 +25,7 @@ interface Props {
 
 /** The first setup step: the next game's players in seat order. */
 export function SetupPlayersScreen({ navigation }: Props) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const players = useSelector(setupSelectors.players);
   const once = useOnceUntilShownAgain(navigation);

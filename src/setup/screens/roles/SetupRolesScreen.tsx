@@ -1,9 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { navStyle } from '@/common/colors';
 import { RolePacks } from '@/core';
 import { strings } from '@/localization';
@@ -29,7 +28,7 @@ function allRolesDisabled(state: RootState): boolean {
 
 /** The second setup step: how many of each role, or which roles a random deal may use. */
 export function SetupRolesScreen({ navigation }: Props) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const randomRolesModeEnabled = useSelector(isRandomMode);
   const randomRolesModeAllRolesDisabled = useSelector(allRolesDisabled);

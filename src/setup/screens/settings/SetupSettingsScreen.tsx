@@ -1,9 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { type GameMode, GameSettings } from '@/core';
 import { actionCreators as gameActions } from '@/game';
 import { actionCreators as setupActions, selectors as setupSelectors } from '../..';
@@ -23,7 +22,7 @@ function settingsOf(state: RootState): GameSettings {
 
 /** The last setup step: game mode and switches, and the start of the game. */
 export function SetupSettingsScreen({ navigation }: Props) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const stored = useSelector(setupSelectors.gameSettings);
   const gameSettings = useMemo(() => stored ?? GameSettings.defaultGameSettings(), [stored]);

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { screenIds } from '@/navigation';
 import { actionCreators, selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
@@ -19,7 +19,7 @@ interface Props {
 
 /** The role page of one night turn (or of one look from the players overview). */
 export function GameNightRoleScreen({ route }: Props) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const { viewOnlyMode = false, playerId } = route.params ?? {};
   const nightPlayer = useSelector(selectors.nightPlayer);
   const playerSelector = useMemo(() => selectors.playerById(playerId ?? ''), [playerId]);

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { createAction } from '@/core/actions';
 import { actionCreators, selectors, VOTING_CUPIDS } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
@@ -19,7 +19,7 @@ interface Props {
 
 /** The hand-over between two night turns. */
 export function GameNightShowRoleScreen({ route }: Props) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const playerId = route.params?.playerId;
   const viewOnlyMode = playerId !== undefined;
   const nightPlayer = useSelector(selectors.nightPlayer);

@@ -1,7 +1,6 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { screenIds } from '@/navigation';
 import { strings } from '@/localization';
 import { actionCreators, selectors } from '@/game/index';
@@ -12,7 +11,7 @@ import { ChoicePage, ownTargetsAmong, useFactorySelector } from './choiceKit';
 
 /** Two living players, to learn whether they play on the same side. */
 export function GameNightDetectiveView({ player, handleClickDone }: NightViewProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const once = useSingleFlight();
   const voting = useFactorySelector(selectors.votingByDetectiveId, player.id);
   const targetPlayers = useFactorySelector(selectors.getAlivePlayersExcept, player);

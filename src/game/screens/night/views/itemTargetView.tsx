@@ -1,7 +1,6 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import type { ScreenId } from '@/navigation';
 import { strings } from '@/localization';
 import { actionCreators, selectors } from '@/game/index';
@@ -26,7 +25,7 @@ export interface ItemTargetViewConfig {
  */
 export function makeItemTargetView({ name, message, screenId, playerParam }: ItemTargetViewConfig): NightViewComponent {
   function ItemTargetView({ player, handleClickDone }: NightViewProps) {
-    const dispatch = useDispatch() as AppDispatch;
+    const dispatch = useAppDispatch();
     const once = useSingleFlight();
     const inventory = useFactorySelector(selectors.inventoryByPlayerId, player.id);
 
