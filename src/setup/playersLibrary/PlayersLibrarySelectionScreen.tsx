@@ -6,7 +6,7 @@ import { useAppDispatch, type RootState } from '@/app/hooks';
 import { selectors as coreSelectors } from '@/core';
 import { Logger } from '@/core/Logger';
 import type { Player } from '@/core/Player';
-import { NavigationService } from '@/navigation';
+import { NavigationService, screenIds, type AppStackParamList } from '@/navigation';
 import { fillWindow } from '../screens/screenFrame';
 import { actionCreators as setupActions, selectors as setupSelectors } from '..';
 import { PlayersLibrarySelectionView } from './PlayersLibrarySelectionView';
@@ -15,7 +15,7 @@ import { PlayersLibrarySelectionView } from './PlayersLibrarySelectionView';
 export function PlayersLibrarySelectionScreen({
   navigation,
 }: {
-  navigation?: Pick<StackNavigationProp<any>, 'setOptions'>;
+  navigation?: Pick<StackNavigationProp<AppStackParamList, typeof screenIds.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION>, 'setOptions'>;
 }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

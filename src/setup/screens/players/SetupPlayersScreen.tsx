@@ -11,7 +11,7 @@ import { hitSlopFor, WebHitSlop } from '@/common/touchArea';
 import { actionCreators as coreActions } from '@/core';
 import type { Player } from '@/core/Player';
 import { strings } from '@/localization';
-import { NavigationService, screenIds } from '@/navigation';
+import { NavigationService, screenIds, type AppStackParamList } from '@/navigation';
 import * as setupActions from '@/setup/playerActions';
 import { selectors as setupSelectors } from '@/setup/selectors';
 import { reportFailure } from '../reportFailure';
@@ -20,7 +20,7 @@ import { useOnceUntilShownAgain } from '../useOnceUntilShownAgain';
 import { SetupPlayersView } from './SetupPlayersView';
 
 interface Props {
-  navigation: Pick<StackNavigationProp<any>, 'setOptions' | 'addListener'>;
+  navigation: Pick<StackNavigationProp<AppStackParamList, typeof screenIds.SCREEN_SETUP_PLAYERS>, 'setOptions' | 'addListener'>;
 }
 
 /** The first setup step: the next game's players in seat order. */

@@ -6,7 +6,7 @@ import { useAppDispatch, type RootState } from '@/app/hooks';
 import { navStyle } from '@/common/colors';
 import { RolePacks } from '@/core';
 import { strings } from '@/localization';
-import { NavigationService, screenIds } from '@/navigation';
+import { NavigationService, screenIds, type AppStackParamList } from '@/navigation';
 import { actionCreators as setupActions, RolesSelectionMode, selectors as setupSelectors } from '../..';
 import { reportFailure } from '../reportFailure';
 import { fillWindow } from '../screenFrame';
@@ -14,7 +14,7 @@ import { useOnceUntilShownAgain } from '../useOnceUntilShownAgain';
 import { SetupRolesView } from './SetupRolesView';
 
 interface Props {
-  navigation: Pick<StackNavigationProp<any>, 'setOptions' | 'addListener'>;
+  navigation: Pick<StackNavigationProp<AppStackParamList, typeof screenIds.SCREEN_SETUP_ROLES>, 'setOptions' | 'addListener'>;
 }
 
 const ALL_ROLES = RolePacks.ALL_PACKS.flatMap((pack) => pack.roles);

@@ -5,6 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 import { useAppDispatch, type RootState } from '@/app/hooks';
 import { type GameMode, GameSettings } from '@/core';
 import { actionCreators as gameActions } from '@/game';
+import { screenIds, type AppStackParamList } from '@/navigation';
 import { actionCreators as setupActions, selectors as setupSelectors } from '../..';
 import { reportFailure } from '../reportFailure';
 import { fillWindow } from '../screenFrame';
@@ -12,7 +13,7 @@ import { useOnceUntilShownAgain } from '../useOnceUntilShownAgain';
 import { SetupSettingsView } from './SetupSettingsView';
 
 interface Props {
-  navigation: Pick<StackNavigationProp<any>, 'setOptions' | 'addListener'>;
+  navigation: Pick<StackNavigationProp<AppStackParamList, typeof screenIds.SCREEN_SETUP_SETTINGS>, 'setOptions' | 'addListener'>;
 }
 
 // Until the stored settings have arrived, the screen works on the defaults.

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -6,10 +7,11 @@ import type { Player } from '@/core';
 import { actionCreators, selectors } from '@/game/index';
 import { VOTING_DAY_VILLAGE, VOTING_GRUMPY_GRANDMA } from '@/game/model';
 import { useSingleFlight } from '@/game/screens/common';
+import type { AppStackParamList, screenIds } from '@/navigation';
 import { GameDayVotingView } from './GameDayVotingView';
 
 interface Props {
-  route?: { params?: { noDayVoting?: boolean } };
+  route?: Pick<RouteProp<AppStackParamList, typeof screenIds.SCREEN_GAME_DAY_VOTING>, 'params'>;
 }
 
 const NONE: readonly string[] = [];

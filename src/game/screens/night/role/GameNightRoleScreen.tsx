@@ -1,20 +1,20 @@
+import type { RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@/app/hooks';
-import { screenIds } from '@/navigation';
+import { screenIds, type AppStackParamList } from '@/navigation';
 import { actionCreators, selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import type { NightDoneHandler } from '../nightViewTypes';
 import { GameNightRoleView } from './GameNightRoleView';
 
-export interface GameNightRoleParams {
-  viewOnlyMode?: boolean;
-  playerId?: string;
-}
+type Route = RouteProp<AppStackParamList, typeof screenIds.SCREEN_GAME_NIGHT_ROLE>;
+
+export type GameNightRoleParams = NonNullable<Route['params']>;
 
 interface Props {
-  route: { params?: GameNightRoleParams };
+  route: Pick<Route, 'params'>;
 }
 
 /** The role page of one night turn (or of one look from the players overview). */

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -5,16 +6,16 @@ import { useAppDispatch } from '@/app/hooks';
 import { createAction } from '@/core/actions';
 import { actionCreators, selectors, VOTING_CUPIDS } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
+import type { AppStackParamList, screenIds } from '@/navigation';
 import { buildHandOverChain } from './handOverChain';
 import { GameNightShowRoleView } from './GameNightShowRoleView';
 
-export interface GameNightShowRoleParams {
-  /** Set by the players overview: show this player's role, by day, without ending a turn. */
-  playerId?: string;
-}
+type Route = RouteProp<AppStackParamList, typeof screenIds.SCREEN_GAME_NIGHT_SHOW_ROLE>;
+
+export type GameNightShowRoleParams = NonNullable<Route['params']>;
 
 interface Props {
-  route: { params?: GameNightShowRoleParams };
+  route: Pick<Route, 'params'>;
 }
 
 /** The hand-over between two night turns. */
