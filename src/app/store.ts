@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import type { Thunk as StoreThunk, ThunkDispatch } from '@/core/thunk';
 import { rootReducer, type RootState } from './rootReducer';
 
 /**
@@ -17,12 +18,10 @@ export function createLoggingStage(admit: (action: unknown) => boolean = () => f
   };
 }
 
-export type Thunk<R = unknown> = (dispatch: AppDispatch, getState: () => RootState) => R;
+/** An action that may read the whole state; each slice's actions read less, and the app's dispatch takes them too. */
+export type Thunk<R = unknown> = StoreThunk<RootState, R>;
 
-export interface AppDispatch {
-  <R>(thunk: Thunk<R>): R;
-  <A extends { type: string }>(action: A): A;
-}
+export type AppDispatch = ThunkDispatch<RootState>;
 
 export function createAppStore() {
   const store = createStore(rootReducer as any, {} as any, applyMiddleware(thunk, createLoggingStage()));

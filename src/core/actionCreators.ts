@@ -5,9 +5,10 @@ import type { Player } from './Player';
 import { Logger } from './Logger';
 import { PlayerLibraryStorage, type PlayersData, type UnreadableIds } from './PlayerLibraryStorage';
 import { selectors, type StateWithCore } from './selectors';
+import type { Thunk, ThunkDispatch } from './thunk';
 
-type Dispatch = (action: ReturnType<typeof createAction>) => unknown;
-type CoreThunk = (dispatch: Dispatch, getState: () => StateWithCore) => Promise<void>;
+type Dispatch = ThunkDispatch<StateWithCore>;
+type CoreThunk = Thunk<StateWithCore, Promise<void>>;
 
 function currentData(state: StateWithCore): PlayersData {
   return {

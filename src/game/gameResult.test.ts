@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/rootReducer';
+import type { StateWithGame } from './state';
 import { GameSettings, Player, Roles, type Role } from '@/core';
 import { createAction } from '@/core/actions';
 import * as T from './actionTypes';
@@ -22,7 +22,7 @@ interface Table {
 // Seats are named by letter: a, b, c ...
 const seat = (i: number) => String.fromCharCode(97 + i);
 
-function stateOf(t: Table): RootState {
+function stateOf(t: Table): StateWithGame {
   const ids = t.seats.map((_, i) => seat(i));
   const roles = new Map(t.seats.map((s, i) => [seat(i), Roles[s.replace('+', '') as R] as Role]));
   const act = (type: string, payload?: any) => (g = reducer(g, createAction(type, payload)));
@@ -40,7 +40,7 @@ function stateOf(t: Table): RootState {
     act(T.SET_HEADHUNTER_TARGETS, { headhunterTargets: t.headhunters.map(([playerId, targetPlayerId]) => ({ playerId, targetPlayerId })) });
   }
   const players = new Map(ids.map((id) => [id, new Player({ id, name: id })]));
-  return { core: { players }, game: g } as unknown as RootState;
+  return { core: { players }, game: g } as unknown as StateWithGame;
 }
 
 const lynched = (id: string) => DayVotingResult.createRegularVictimResult(id);

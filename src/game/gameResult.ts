@@ -1,5 +1,4 @@
-import type { RootState } from '@/app/rootReducer';
-import type { Thunk } from '@/app/store';
+import type { GameThunk, StateWithGame } from './state';
 import { Roles, Team } from '@/core';
 import { GameResult } from './model';
 import { VOTING_CUPIDS, VOTING_SECT_LEADER_PREVIOUS } from './model/VotingIds';
@@ -19,7 +18,7 @@ interface Tally {
   loneWolf?: string;
 }
 
-function tally(state: RootState): Tally {
+function tally(state: StateWithGame): Tally {
   const statuses = selectors.playersStatus(state);
   const t: Tally = { presidentDead: false, alive: [], village: 0, werewolves: 0, wiseMen: 0 };
   for (const id of selectors.playerIds(state)) {
@@ -54,7 +53,7 @@ function tally(state: RootState): Tally {
 }
 
 /** The sect leader who has recruited every other living player, the last such in voter order. */
-function sectWinner(state: RootState, alive: readonly string[]): string | undefined {
+function sectWinner(state: StateWithGame, alive: readonly string[]): string | undefined {
   const sects = selectors.votingById(VOTING_SECT_LEADER_PREVIOUS)(state);
   let winner: string | undefined;
   for (const leader of sects.getIdsOfPlayerThatVoted()) {
@@ -64,7 +63,7 @@ function sectWinner(state: RootState, alive: readonly string[]): string | undefi
   return winner;
 }
 
-function loversWin(state: RootState, alive: readonly string[]): boolean {
+function loversWin(state: StateWithGame, alive: readonly string[]): boolean {
   const [first, second] = alive;
   const cupids = selectors.votingById(VOTING_CUPIDS)(state);
   return cupids
@@ -73,7 +72,7 @@ function loversWin(state: RootState, alive: readonly string[]): boolean {
 }
 
 /** A living headhunter whose target the latest village vote killed; the last such record wins. */
-function headhunterWinner(state: RootState, alive: readonly string[]): string | undefined {
+function headhunterWinner(state: StateWithGame, alive: readonly string[]): string | undefined {
   const result = selectors.dayVotingResults(state);
   if (!result || result.tiedVote || result.votedForIdiot || result.votedForHandsomePrince) return undefined;
   const victimId = result.victimId;
@@ -86,7 +85,7 @@ function headhunterWinner(state: RootState, alive: readonly string[]): string | 
 }
 
 /** The win rules, in their order; the first that matches decides. */
-export function computeGameResult(state: RootState): GameResult {
+export function computeGameResult(state: StateWithGame): GameResult {
   const t = tally(state);
   const aliveCount = t.alive.length;
 
@@ -126,6 +125,6 @@ export function computeGameResult(state: RootState): GameResult {
 }
 
 /** Applies the win rules to the current game; writes nothing. */
-export function getGameResult(): Thunk<Promise<GameResult>> {
+export function getGameResult(): GameThunk<GameResult> {
   return async (_dispatch, getState) => computeGameResult(getState());
 }

@@ -8,6 +8,7 @@ import { goToScreen, launchNextGameStep } from './stepMachine';
 export const KEY_REDUCER = KEY_ROOT;
 export { reducer } from './reducer';
 export type { GameState, GameRecord, PlayerRoles, PlayerTarget } from './reducer';
+export type { GameDispatch, GameThunk, StateWithGame } from './state';
 
 /** The game selectors, with the inventory selectors beside them. */
 export const selectors = { ...gameSelectors, ...inventory.selectors };

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/rootReducer';
+import type { StateWithGame } from './state';
 import { GameSettings, Player, Roles, type Role } from '@/core';
 import { createAction } from '@/core/actions';
 import * as T from './actionTypes';
@@ -30,7 +30,7 @@ function game(...actions: [string, any?][]): GameState {
   return s;
 }
 
-const rootOf = (g: GameState, corePlayers = players) => ({ core: { players: corePlayers }, game: g }) as unknown as RootState;
+const rootOf = (g: GameState, corePlayers = players) => ({ core: { players: corePlayers }, game: g }) as unknown as StateWithGame;
 const ids = (list: (Player | undefined)[]) => list.map((p) => p?.id);
 const player = (id: string) => players.get(id)!;
 
@@ -90,7 +90,7 @@ describe('game selectors', () => {
   describe('filters by life and role, in seat order', () => {
     const everyoneAlive = rootOf(game());
     const withDeaths = rootOf(game([T.KILL_PLAYER, { playerId: 'c' }], [T.KILL_PLAYER, { playerId: '2' }]));
-    it.each<[string, RootState, (p: Player) => (s: RootState) => Player[], string, string[]]>([
+    it.each<[string, StateWithGame, (p: Player) => (s: StateWithGame) => Player[], string, string[]]>([
       ['alive except p, all alive', everyoneAlive, selectors.getAlivePlayersExcept, '1', ['2', 'c', 'd', 'e']],
       ['dead except p, all alive', everyoneAlive, selectors.getDeadPlayers, '1', []],
       ['alive except p, some dead', withDeaths, selectors.getAlivePlayersExcept, '1', ['d', 'e']],

@@ -1,19 +1,18 @@
-import type { RootState } from '@/app/rootReducer';
 import { Roles, selectors as coreSelectors, type Player } from '@/core';
 import * as K from './keys';
 import type { AdditionalVictim, PlayerStatus, Voting } from './model';
 import { VOTING_AURA_SEERS, VOTING_DETECTIVE, VOTING_SEERS, VOTING_SORCERER_SEERS } from './model/VotingIds';
-import type { GameRecord, GameState } from './state';
+import type { GameRecord, GameState, StateWithGame } from './state';
 import { createFactorySelector, createSelector, perKey } from './memo';
 import type { TranslationKey } from '@/localization/types';
 
 
-export const root = (state: RootState): GameState => state[K.KEY_ROOT];
+export const root = (state: StateWithGame): GameState => state[K.KEY_ROOT];
 
 // Outside a game the record is empty; the readers type what a running game holds.
 // A reader hands back the stored value itself, so it needs no memory of its own.
 function reader<Key extends keyof GameRecord>(key: Key) {
-  return (state: RootState): GameRecord[Key] => root(state)[key] as GameRecord[Key];
+  return (state: StateWithGame): GameRecord[Key] => root(state)[key] as GameRecord[Key];
 }
 
 export const settings = reader(K.KEY_SETTINGS);
@@ -107,13 +106,13 @@ const isAlive = (statuses: ReadonlyMap<string, PlayerStatus>, id: string) => sta
 
 // The factories below hand back one selector per id: the plain accessors read
 // a stored value, the lists keep their memory between calls.
-const playerByIdSelector = perKey((id: string) => (state: RootState): Player | undefined => allPlayersMap(state).get(id));
+const playerByIdSelector = perKey((id: string) => (state: StateWithGame): Player | undefined => allPlayersMap(state).get(id));
 const playerStatusByIdSelector = perKey(
   (id: string) =>
-    (state: RootState): PlayerStatus | undefined =>
+    (state: StateWithGame): PlayerStatus | undefined =>
       playersStatus(state).get(id),
 );
-const votingByIdSelector = perKey((id: string) => (state: RootState): Voting => votings(state).get(id) as Voting);
+const votingByIdSelector = perKey((id: string) => (state: StateWithGame): Voting => votings(state).get(id) as Voting);
 
 export function playerById(id: string) {
   return playerByIdSelector(id);
@@ -179,7 +178,7 @@ export const seerRole = (role: unknown): SeerRole | undefined => SEER_ROLES.get(
 
 const seerVotingId = (role: unknown) => seerRole(role)?.votingId;
 
-const votingBySeerIdSelector = perKey((playerId: string) => (state: RootState): Voting => {
+const votingBySeerIdSelector = perKey((playerId: string) => (state: StateWithGame): Voting => {
   const id = seerVotingId(playersStatus(state).get(playerId)?.role);
   if (!id) throw new Error('this role is not a seer or not impl.');
   return votings(state).get(id) as Voting;

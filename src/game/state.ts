@@ -1,4 +1,6 @@
 import type { GameSettings, Role } from '@/core';
+import type { StateWithCore } from '@/core/selectors';
+import type { Thunk, ThunkDispatch } from '@/core/thunk';
 import type { Inventory } from './inventory/Inventory';
 import type { InventoryItem } from './inventory/InventoryItem';
 import * as K from './keys';
@@ -71,6 +73,17 @@ export interface GameRecord {
 
 /** The game slice: empty before the first game of the process. */
 export type GameState = Partial<GameRecord>;
+
+/** The state a game reads: the players of the core slice and its own record. */
+export interface StateWithGame extends StateWithCore {
+  [K.KEY_ROOT]: GameState;
+}
+
+/** The dispatch the game's actions are given. */
+export type GameDispatch = ThunkDispatch<StateWithGame>;
+
+/** One of the game's actions; it settles when its work is done. */
+export type GameThunk<R = void> = Thunk<StateWithGame, Promise<R>>;
 
 /** What "GAME_START_GAME" deals: player id to role. */
 export type PlayerRoles = ReadonlyMap<string, Role> | Readonly<Record<string, Role>>;

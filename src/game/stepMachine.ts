@@ -1,8 +1,14 @@
-import type { AppDispatch, Thunk } from '@/app/store';
-import type { RootState } from '@/app/rootReducer';
+import type { GameDispatch, GameThunk, StateWithGame } from './state';
 import { GameModes, Roles } from '@/core';
 import { createAction } from '@/core/actions';
-import { NavigationService, screenIds } from '@/navigation';
+import {
+  NavigationService,
+  screenIds,
+  type GoToScreenAction,
+  type ScreenArgs,
+  type ScreenId,
+  type ScreenParams,
+} from '@/navigation';
 import {
   getNextAlivePlayerIdx,
   setDayDiscussionFinished,
@@ -15,26 +21,22 @@ import * as selectors from './selectors';
 
 export { SET_GAME_RESULT, SET_REVEALED_GUNNER_IDS, SET_REVEALED_PRESIDENT_IDS } from './actionTypes';
 
-type Step<R = void> = Thunk<Promise<R>>;
-export type ScreenParams = Record<string, unknown>;
-
-/** A kept navigation: dispatch it, now or later and any number of times, to open its screen. */
-export interface GoToScreenAction extends Step {
-  readonly screenId: string;
-  readonly params: ScreenParams;
-}
+type Step<R = void> = GameThunk<R>;
+export type { GoToScreenAction, ScreenParams };
 
 /** Makes `screenId` the only route of the stack. Settles before the navigation happens. */
-export function goToScreen(screenId: string, params: ScreenParams = {}): GoToScreenAction {
+export function goToScreen<Id extends ScreenId>(screenId: Id, ...args: ScreenArgs<Id>): GoToScreenAction {
+  // A screen opened without parameters is given an empty set of them.
+  const params: ScreenParams = args[0] ?? {};
   const action = async () => {
-    NavigationService.reset(screenId, params);
+    NavigationService.reset(screenId, ...([params] as ScreenArgs<Id>));
   };
   return Object.assign(action, { screenId, params });
 }
 
 // "Open": the last thing of a run; the navigation is started, not awaited.
-function open(dispatch: AppDispatch, screenId: string, params?: ScreenParams): void {
-  void dispatch(goToScreen(screenId, params));
+function open<Id extends ScreenId>(dispatch: GameDispatch, screenId: Id, ...args: ScreenArgs<Id>): void {
+  void dispatch(goToScreen(screenId, ...args));
 }
 
 /** Whether an additional victim is still to be shown; moves the cursor to victims added after the last one shown. */
@@ -60,7 +62,7 @@ export function checkGameOver(): Step<boolean> {
   };
 }
 
-function firstUnrevealedPresident(state: RootState): string | undefined {
+function firstUnrevealedPresident(state: StateWithGame): string | undefined {
   const statuses = selectors.playersStatus(state);
   const revealed = selectors.revealedPresidentIds(state) ?? [];
   return selectors
@@ -74,28 +76,27 @@ interface IdReveal {
   revealed: readonly string[] | undefined;
   type: string;
   members: [revealed: string, newly: string];
-  screenId: string;
-  param: string;
+  /** The reveal's screen, opened for the revealed player. */
+  screen: (id: string) => GoToScreenAction;
 }
 
-function openIdReveal(dispatch: AppDispatch, reveal: IdReveal): boolean {
+function openIdReveal(dispatch: GameDispatch, reveal: IdReveal): boolean {
   const [id, ...others] = reveal.newly ?? [];
   if (id === undefined) return false;
   const [revealedMember, newlyMember] = reveal.members;
   dispatch(createAction(reveal.type, { [revealedMember]: [...(reveal.revealed ?? []), id], [newlyMember]: others }));
-  open(dispatch, reveal.screenId, { [reveal.param]: id });
+  void dispatch(reveal.screen(id));
   return true;
 }
 
 /** The reveals due in the morning, gunners before mayors before pacifists. */
-function openNextReveal(dispatch: AppDispatch, state: RootState): boolean {
+function openNextReveal(dispatch: GameDispatch, state: StateWithGame): boolean {
   const gunner = openIdReveal(dispatch, {
     newly: selectors.newlyRevealedGunnerIds(state),
     revealed: selectors.revealedGunnerIds(state),
     type: T.SET_REVEALED_GUNNER_IDS,
     members: ['revealedGunnerIds', 'newlyRevealedGunnerIds'],
-    screenId: screenIds.SCREEN_GAME_DAY_GUNNER_REVEALED,
-    param: 'gunnerId',
+    screen: (gunnerId) => goToScreen(screenIds.SCREEN_GAME_DAY_GUNNER_REVEALED, { gunnerId }),
   });
   if (gunner) return true;
   const mayor = openIdReveal(dispatch, {
@@ -103,8 +104,7 @@ function openNextReveal(dispatch: AppDispatch, state: RootState): boolean {
     revealed: selectors.revealedMayorIds(state),
     type: T.SET_REVEALED_MAYOR_IDS,
     members: ['revealedMayorIds', 'newlyRevealedMayorIds'],
-    screenId: screenIds.SCREEN_GAME_DAY_MAYOR_REVEALED,
-    param: 'mayorId',
+    screen: (mayorId) => goToScreen(screenIds.SCREEN_GAME_DAY_MAYOR_REVEALED, { mayorId }),
   });
   if (mayor) return true;
   const [pacifist, ...otherPacifists] = selectors.newlyRevealedPacifists(state) ?? [];

@@ -109,6 +109,7 @@ describe('NavigationService with a navigator', () => {
   it('ignores a push of the screen on top, parameters included', async () => {
     const nav = fakeNavigator(['SCREEN_HOME', 'SCREEN_SETUP_PLAYERS']);
     NavigationService.setTopLevelNavigator(nav);
+    // @ts-expect-error the screen takes no parameters; the push is dropped all the same
     NavigationService.push('SCREEN_SETUP_PLAYERS', { other: true });
     await flush();
     expect(nav.dispatched).toHaveLength(0);

@@ -1,6 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { Logger } from '@/core/Logger';
+import type { ScreenArgs } from './routeParams';
+import type { ScreenId } from './screenIds';
 
 /** What the service needs of the navigation container's handle. */
 export interface NavigatorHandle {
@@ -60,7 +62,8 @@ function canGoBack(): boolean {
   return nav ? nav.canGoBack() : false;
 }
 
-function push(screenId: string, params?: object): void {
+/** Opens the screen on top of the stack, with the parameters its route takes. */
+function push<Id extends ScreenId>(screenId: Id, ...[params]: ScreenArgs<Id>): void {
   later((nav) => {
     if (isScreenInForeground(screenId)) return;
     nav.dispatch(CommonActions.navigate(screenId, params));
@@ -71,7 +74,8 @@ function back(): void {
   later((nav) => nav.dispatch(CommonActions.goBack()));
 }
 
-function reset(screenId: string, params?: object): void {
+/** Makes the screen the only route of the stack, with the parameters its route takes. */
+function reset<Id extends ScreenId>(screenId: Id, ...[params]: ScreenArgs<Id>): void {
   later((nav) =>
     nav.dispatch(
       CommonActions.reset({

@@ -1,4 +1,4 @@
-import type { Thunk } from '@/app/store';
+import type { Thunk } from '@/core/thunk';
 import { actionCreators as coreActions, selectors as coreSelectors, Player } from '@/core';
 import { createAction } from '@/core/actions';
 import { Logger } from '@/core/Logger';
@@ -16,6 +16,9 @@ import { storeAvatarPhoto } from './photoStore';
 import type { InitPayload, UpdatePayload } from './reducer';
 import * as selectors from './selectors';
 
+/** One of the editor's actions; it settles when its work is done. */
+type EditorThunk<R = void> = Thunk<selectors.StateWithPlayerEditor, Promise<R>>;
+
 // Every load, clear and photo pick takes the next ticket. A resize applies its
 // result only while its own ticket is the latest, so a slow resize can never
 // land in another player, in a cleared editor, or over a newer pick.
@@ -23,19 +26,19 @@ let latestTicket = 0;
 const nextTicket = () => ++latestTicket;
 
 export const initPlayerData =
-  ({ playerId, name, avatarUri }: InitPayload = {}): Thunk<Promise<void>> =>
+  ({ playerId, name, avatarUri }: InitPayload = {}): EditorThunk =>
   async (dispatch) => {
     nextTicket();
     dispatch(createAction(INIT_PLAYER_EDITOR_DATA, { playerId, name, avatarUri }));
   };
 
 export const updatePlayerData =
-  ({ name, avatarUri, addToLibrary }: UpdatePayload): Thunk<Promise<void>> =>
+  ({ name, avatarUri, addToLibrary }: UpdatePayload): EditorThunk =>
   async (dispatch) => {
     dispatch(createAction(UPDATE_PLAYER_EDITOR_DATA, { name, avatarUri, addToLibrary }));
   };
 
-export const clearPlayerData = (): Thunk<Promise<void>> => async (dispatch) => {
+export const clearPlayerData = (): EditorThunk => async (dispatch) => {
   nextTicket();
   dispatch(createAction(CLEAR_PLAYER_EDITOR_DATA));
 };
@@ -45,7 +48,7 @@ export const clearPlayerData = (): Thunk<Promise<void>> => async (dispatch) => {
  * when the name is empty. When the device has no room for a new photo, the
  * player is stored with the picture it had and the user is told.
  */
-export const savePlayerData = (): Thunk<Promise<Player | undefined>> => async (dispatch, getState) => {
+export const savePlayerData = (): EditorThunk<Player | undefined> => async (dispatch, getState) => {
   const state = getState();
   const playerId = selectors.playerId(state);
   const name = selectors.name(state);
@@ -86,7 +89,7 @@ export const savePlayerData = (): Thunk<Promise<Player | undefined>> => async (d
  * avatar as it was; only a full storage is told to the user.
  */
 export const updatePlayerAvatar =
-  (photo: PickedPhoto): Thunk<Promise<void>> =>
+  (photo: PickedPhoto): EditorThunk =>
   async (dispatch, getState) => {
     const ticket = nextTicket();
     let uri: string;

@@ -1,6 +1,7 @@
 import { GameSettings, GameSettingsStorage } from '@/core/GameSettings';
 import { createAction } from '@/core/actions';
 import { Logger } from '@/core/Logger';
+import type { Thunk, ThunkDispatch } from '@/core/thunk';
 import { SET_ROLES_SELECTION_MODE, SET_ROLES_SELECTION_MODE_RANDOM_MODE_DISABLED_ROLES, SET_SETTINGS } from './actionTypes';
 import { RolesSelectionMode } from './RolesSelectionMode';
 import { RolesSelectionStorage } from './RolesSelectionStorage';
@@ -9,8 +10,8 @@ import type { StateWithSetup } from './selectors';
 // The two loads of the app's start, apart from the other setup actions: the
 // start needs nothing else of the setup's code (role mapping and counts).
 
-export type Dispatch = (action: ReturnType<typeof createAction> | SetupThunk) => unknown;
-export type SetupThunk = (dispatch: Dispatch, getState: () => StateWithSetup) => Promise<void>;
+export type Dispatch = ThunkDispatch<StateWithSetup>;
+export type SetupThunk = Thunk<StateWithSetup, Promise<void>>;
 
 export const setSettings = (dispatch: Dispatch, gameSettings: GameSettings) =>
   dispatch(createAction(SET_SETTINGS, { gameSettings }));

@@ -9,7 +9,7 @@ import { createAppStore, type AppStore, type Thunk } from '@/app/store';
 import { GameModes, GameSettings, Player, Roles, Type, type Role } from '@/core';
 import { SET_PLAYERS } from '@/core/actionTypes';
 import { createAction } from '@/core/actions';
-import { NavigationService, screenIds, type NavigatorHandle } from '@/navigation';
+import { NavigationService, screenIds, type AppStackParamList, type NavigatorHandle, type ScreenId } from '@/navigation';
 import * as engine from '@/game/actions';
 import { IGNITION_DELAY_MS } from '@/game/actions/nightResolution';
 import * as T from '@/game/actionTypes';
@@ -282,7 +282,8 @@ export class HeadlessGameDriver {
   }
 
   private async open(screenId: string, params?: Record<string, unknown>): Promise<void> {
-    await this.dispatch(goToScreen(screenId, params));
+    // Opened as a screen's control would, with only the parameters the driver reads back: not checked.
+    await this.dispatch(goToScreen(screenId as ScreenId, params as AppStackParamList[ScreenId]));
     await flush();
   }
 

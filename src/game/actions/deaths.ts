@@ -1,5 +1,4 @@
-import type { AppDispatch } from '@/app/store';
-import type { RootState } from '@/app/rootReducer';
+import type { GameDispatch, StateWithGame } from '../state';
 import { Roles } from '@/core';
 import { createAction } from '@/core/actions';
 import * as T from '../actionTypes';
@@ -33,7 +32,7 @@ export function nextAlivePlayerIdxCounterClockwise(
   return findAliveSeat(playerIds, playersStatus, i - 1, -1, playerIds.length - 1) ?? i;
 }
 
-const isAliveNow = (getState: () => RootState, id: string) =>
+const isAliveNow = (getState: () => StateWithGame, id: string) =>
   selectors.playersStatus(getState()).get(id)?.isAlive === true;
 
 /**
@@ -41,7 +40,7 @@ const isAliveNow = (getState: () => RootState, id: string) =>
  * when the victim still lives. Answers whether he died.
  */
 async function takeAlong(
-  dispatch: AppDispatch,
+  dispatch: GameDispatch,
   victimId: string,
   causeId: string,
   cause: AdditionalVictimCause,

@@ -1,5 +1,4 @@
-import type { AppDispatch } from '@/app/store';
-import type { RootState } from '@/app/rootReducer';
+import type { GameDispatch, StateWithGame } from '../state';
 import { Logger } from '@/core/Logger';
 import { Roles, Type } from '@/core';
 import { createAction } from '@/core/actions';
@@ -69,8 +68,8 @@ class NightResolution {
   readonly toughGuysDue: string[] = [];
 
   constructor(
-    private readonly dispatch: AppDispatch,
-    private readonly getState: () => RootState,
+    private readonly dispatch: GameDispatch,
+    private readonly getState: () => StateWithGame,
     readonly dawn: Statuses,
   ) {}
 

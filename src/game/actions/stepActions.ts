@@ -1,4 +1,4 @@
-import type { AppDispatch, Thunk } from '@/app/store';
+import type { GameDispatch, GameThunk } from '../state';
 import type { Player } from '@/core';
 import { createAction } from '@/core/actions';
 import * as T from '../actionTypes';
@@ -9,7 +9,7 @@ import { GameSounds } from '../sounds';
 
 export { loadSoundEffects } from './soundActions';
 
-export type GameThunk<R = void> = Thunk<Promise<R>>;
+export type { GameThunk };
 
 function setFlag(type: string): () => GameThunk {
   return () => async (dispatch) => {
@@ -112,7 +112,7 @@ export function getNextAlivePlayerIdx(
  * alive seat is left.
  */
 export function passTurnOn(
-  dispatch: AppDispatch,
+  dispatch: GameDispatch,
   playerIds: readonly string[],
   playersStatus: ReadonlyMap<string, PlayerStatus>,
   current: number,

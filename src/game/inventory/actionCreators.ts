@@ -1,4 +1,4 @@
-import type { Thunk } from '@/app/store';
+import type { GameThunk } from '../state';
 import { createAction } from '@/core/actions';
 import type { Role } from '@/core';
 import type { PlayerStatus } from '../model';
@@ -12,7 +12,7 @@ import { inventories, inventoryByPlayerId } from './selectors';
 export function initInventories(
   playerIds: readonly string[],
   playersStatus: ReadonlyMap<string, PlayerStatus>,
-): Thunk<Promise<void>> {
+): GameThunk {
   return async (dispatch) => {
     const all = new Map<string, Inventory>();
     for (const id of playerIds) {
@@ -27,7 +27,7 @@ export function initInventories(
  * A player who takes over a role gets that role's items, all available. A role
  * without items leaves his inventory as it was. Every selection is dropped.
  */
-export function initInventoryForPlayer(playerId: string, role: Role): Thunk<Promise<void>> {
+export function initInventoryForPlayer(playerId: string, role: Role): GameThunk {
   return async (dispatch, getState) => {
     const all = new Map(inventories(getState()));
     const items = itemsForRole(role);
@@ -36,19 +36,19 @@ export function initInventoryForPlayer(playerId: string, role: Role): Thunk<Prom
   };
 }
 
-export function resetItemsSelection(): Thunk<Promise<void>> {
+export function resetItemsSelection(): GameThunk {
   return async (dispatch) => {
     dispatch(createAction(RESET_INVENTORIES_SELECTED_ITEMS));
   };
 }
 
-export function setInventorySelectedItem(playerId: string, item: InventoryItem): Thunk<Promise<void>> {
+export function setInventorySelectedItem(playerId: string, item: InventoryItem): GameThunk {
   return async (dispatch) => {
     dispatch(createAction(UPDATE_INVENTORY_SELECTION, { playerId, item }));
   };
 }
 
-function consume(playerId: string, choose: (inventory: Inventory) => InventoryItem): Thunk<Promise<void>> {
+function consume(playerId: string, choose: (inventory: Inventory) => InventoryItem): GameThunk {
   return async (dispatch, getState) => {
     const inventory = inventoryByPlayerId(playerId)(getState()) ?? Inventory.fromItems([]);
     const playerInventory = inventory.consumeItemAndClone(choose(inventory));

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/rootReducer';
+import type { StateWithGame } from '../state';
 import { KEY_INVENTORIES, KEY_INVENTORIES_SELECTED_ITEMS } from '../keys';
 import { root } from '../selectors';
 import type { Inventory } from './Inventory';
@@ -20,12 +20,12 @@ export const inventorySelectedItems = createSelector(
 // One plain accessor per player: each reads a stored value.
 const inventoryOf = perKey(
   (playerId: string) =>
-    (state: RootState): Inventory | undefined =>
+    (state: StateWithGame): Inventory | undefined =>
       inventories(state).get(playerId),
 );
 const selectedItemOf = perKey(
   (playerId: string) =>
-    (state: RootState): InventoryItem | undefined =>
+    (state: StateWithGame): InventoryItem | undefined =>
       inventorySelectedItems(state).get(playerId),
 );
 

@@ -7,17 +7,18 @@ import { TextDirection } from '@/common/layoutDirection';
 import { strings } from '@/localization';
 import { useBrowserHistory } from '../backButton';
 import { NavigationService } from '../NavigationService';
+import type { AppStackParamList } from '../routeParams';
 import { PhoneFrame } from './PhoneFrame';
 import { prefetchParts, routeScreens } from './routes';
 import { SCREEN_HOME, SCREEN_SPLASH } from '../screenIds';
 import { defaultScreenOptions, routeOptions } from './screenOptions';
 import { setShownRoute } from '../shownRoute';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 
-let container: NavigationContainerRef<ReactNavigation.RootParamList> | null = null;
+let container: NavigationContainerRef<AppStackParamList> | null = null;
 
-function _setNavigationRef(ref: NavigationContainerRef<ReactNavigation.RootParamList> | null) {
+function _setNavigationRef(ref: NavigationContainerRef<AppStackParamList> | null) {
   container = ref;
   NavigationService.setTopLevelNavigator(ref);
 }

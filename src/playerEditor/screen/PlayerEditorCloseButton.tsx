@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { Icon, Modal, type ModalHandle } from '@/common';
 import { selectors as coreSelectors } from '@/core';
 import { strings } from '@/localization';
@@ -24,7 +23,7 @@ export function hasUnsavedChanges(state: RootState): boolean {
 }
 
 export function PlayerEditorCloseButton({ onPlayerAdded }: PlayerEditorHeaderButtonProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const unsavedDialog = useRef<ModalHandle>(null);
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import type { Player } from '@/core/Player';
 import { strings } from '@/localization';
 import { saveAndLeave } from './editorSession';
@@ -12,7 +11,7 @@ export interface PlayerEditorHeaderButtonProps {
 }
 
 export function PlayerEditorSaveButton({ onPlayerAdded }: PlayerEditorHeaderButtonProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   return (
     <Pressable
       onPress={() => saveAndLeave(dispatch, onPlayerAdded)}

@@ -1,16 +1,16 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as ImagePicker from 'expo-image-picker';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/app/hooks';
 import { Modal, type ModalHandle } from '@/common';
 import { navStyle } from '@/common/colors';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
 import { Logger } from '@/core/Logger';
-import type { Player } from '@/core/Player';
 import { strings } from '@/localization';
+import { screenIds, type AppStackParamList } from '@/navigation';
 import { clearPlayerData, initPlayerData, updatePlayerAvatar, updatePlayerData } from '../actionCreators';
 import { showFailureNotice } from '@/common/notice';
 import * as selectors from '../selectors';
@@ -19,24 +19,19 @@ import { PlayerEditorCloseButton } from './PlayerEditorCloseButton';
 import { PlayerEditorSaveButton } from './PlayerEditorSaveButton';
 import { PlayerEditorView } from './PlayerEditorView';
 
-export interface PlayerEditorParams {
-  playerId?: string;
-  showAddToLibraryOption?: boolean;
-  onPlayerAdded?: (player: Player) => void;
-  onPlayerDeleted?: (player: Player) => void;
-}
+export type { PlayerEditorParams } from '@/navigation';
 
 interface Props {
-  navigation: Pick<StackNavigationProp<any>, 'setOptions'>;
-  route: { params?: PlayerEditorParams };
+  navigation: Pick<StackNavigationProp<AppStackParamList, typeof screenIds.SCREEN_PLAYER_EDITOR>, 'setOptions'>;
+  route: Pick<RouteProp<AppStackParamList, typeof screenIds.SCREEN_PLAYER_EDITOR>, 'params'>;
 }
 
 /** Creates a new player, or changes or removes the one the route names. */
 export function PlayerEditorScreen({ navigation, route }: Props) {
   const { playerId, showAddToLibraryOption = false, onPlayerAdded, onPlayerDeleted } = route.params ?? {};
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const player = useSelector((state: RootState) =>
+  const player = useAppSelector((state) =>
     playerId !== undefined ? coreSelectors.allPlayers(state).get(playerId) : undefined,
   );
   const name = useSelector(selectors.name);

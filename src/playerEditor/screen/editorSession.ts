@@ -1,4 +1,4 @@
-import type { AppDispatch } from '@/app/store';
+import type { AppDispatch } from '@/app/hooks';
 import type { Player } from '@/core/Player';
 import { Logger } from '@/core/Logger';
 import { strings } from '@/localization';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { selectors as coreSelectors } from '@/core';
 import type { Player } from '@/core/Player';
-import { NavigationService, screenIds } from '@/navigation';
+import { NavigationService, screenIds, type AppStackParamList } from '@/navigation';
 import { fillWindow } from '../screens/screenFrame';
 import { PlayersLibraryView } from './PlayersLibraryView';
 
@@ -12,8 +12,12 @@ const _handleAddPlayer = () => NavigationService.push(screenIds.SCREEN_PLAYER_ED
 const _handleEditPlayer = (player: Player) =>
   NavigationService.push(screenIds.SCREEN_PLAYER_EDITOR, { playerId: player.id });
 
+interface Props {
+  navigation?: Pick<StackNavigationProp<AppStackParamList, typeof screenIds.SCREEN_PLAYERS_LIBRARY>, 'setOptions'>;
+}
+
 /** The players library outside a game: open a player in the editor or create one. */
-export function PlayersLibraryScreen({ navigation }: { navigation?: Pick<StackNavigationProp<any>, 'setOptions'> }) {
+export function PlayersLibraryScreen({ navigation }: Props) {
   const players = useSelector(coreSelectors.libraryPlayers);
   // A long library scrolls inside the window, its add button in reach.
   useLayoutEffect(() => navigation?.setOptions(fillWindow), [navigation]);

@@ -1,13 +1,12 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { selectors as coreSelectors } from '@/core';
 import { Logger } from '@/core/Logger';
 import type { Player } from '@/core/Player';
-import { NavigationService } from '@/navigation';
+import { NavigationService, screenIds, type AppStackParamList } from '@/navigation';
 import { fillWindow } from '../screens/screenFrame';
 import { actionCreators as setupActions, selectors as setupSelectors } from '..';
 import { PlayersLibrarySelectionView } from './PlayersLibrarySelectionView';
@@ -16,9 +15,9 @@ import { PlayersLibrarySelectionView } from './PlayersLibrarySelectionView';
 export function PlayersLibrarySelectionScreen({
   navigation,
 }: {
-  navigation?: Pick<StackNavigationProp<any>, 'setOptions'>;
+  navigation?: Pick<StackNavigationProp<AppStackParamList, typeof screenIds.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION>, 'setOptions'>;
 }) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const selectedPlayers = useSelector(setupSelectors.players);
   const libraryPlayers = useSelector(coreSelectors.libraryPlayers);

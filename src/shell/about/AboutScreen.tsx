@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 import React, { useCallback, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { actionCreators, selectors } from '@/core';
 import { AppConfig } from '@/core/AppConfig';
 import { Logger } from '@/core/Logger';
@@ -19,7 +19,7 @@ const appVersion = (): string => Constants.expoConfig?.version ?? '';
 
 export function AboutScreen() {
   const adminModeEnabled = useSelector(selectors.adminModeEnabled);
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const footerClickCount = useRef(0);
   const choosing = useRef(false);
 

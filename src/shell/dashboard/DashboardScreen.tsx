@@ -6,7 +6,7 @@ import { navStyle } from '@/common/colors';
 import { reportFailure } from '@/common/reportFailure';
 import { AppConfig } from '@/core/AppConfig';
 import { strings } from '@/localization';
-import { NavigationService, screenIds } from '@/navigation';
+import { NavigationService, screenIds, type AppStackParamList } from '@/navigation';
 import { DashboardHeaderRight } from './DashboardHeaderRight';
 import { DashboardView } from './DashboardView';
 
@@ -25,8 +25,12 @@ const _handleClickVisitTwitter = () => open(AppConfig.twitterUrl);
 
 const headerRight = () => <DashboardHeaderRight />;
 
+interface Props {
+  navigation: Pick<StackNavigationProp<AppStackParamList, typeof screenIds.SCREEN_HOME>, 'setOptions'>;
+}
+
 /** The home screen: new game, players library, links, and the gear to the about screen. */
-export function DashboardScreen({ navigation }: { navigation: Pick<StackNavigationProp<any>, 'setOptions'> }) {
+export function DashboardScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight,

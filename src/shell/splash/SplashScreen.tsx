@@ -1,8 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type AppDispatch } from '@/app/hooks';
 import { actionCreators as coreActions } from '@/core';
 import { afterPaint } from '@/common/afterPaint';
 import { showDocumentLanguage } from '@/common/documentLanguage';
@@ -59,7 +58,7 @@ export async function _setup(dispatch: AppDispatch): Promise<void> {
 }
 
 export function SplashScreen() {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

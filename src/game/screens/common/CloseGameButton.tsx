@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { Icon } from '@/common/Icon';
 import { Modal, type ModalHandle } from '@/common/Modal';
 import { reportFailure } from '@/common/reportFailure';
@@ -17,7 +16,7 @@ import { useSingleFlight } from './useSingleFlight';
  * asks whether to stop the game. The back button asks the same.
  */
 export function CloseGameButton() {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const dialog = useRef<ModalHandle>(null);
   // Stopping is never a tap carried over from a step: it always counts.
   const once = useSingleFlight({ acceptEarlyTaps: true });

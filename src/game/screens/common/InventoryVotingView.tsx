@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { reportFailure } from '@/common/reportFailure';
 import type { Player } from '@/core/Player';
 import { actionCreators, selectors } from '@/game/inventory';
@@ -16,7 +16,7 @@ export interface InventoryVotingViewProps {
 
 /** The item picker: a tap stores the item as the player's selection, nothing more. */
 export function InventoryVotingView({ player, containerStyle }: InventoryVotingViewProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const inventorySelector = useMemo(() => selectors.inventoryByPlayerId(player.id), [player.id]);
   const selectedSelector = useMemo(() => selectors.inventorySelectedItemByPlayerId(player.id), [player.id]);
   const inventory = useSelector(inventorySelector);

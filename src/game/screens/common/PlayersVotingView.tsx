@@ -1,9 +1,8 @@
 import React, { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { reportFailure } from '@/common/reportFailure';
 import { Type } from '@/core';
 import type { Player } from '@/core/Player';
@@ -64,7 +63,7 @@ export function PlayersVotingView({
   handleClickPlayer,
   containerStyle,
 }: PlayersVotingViewProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const playersStatus = useSelector(selectors.playersStatus);
 

@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { Logger } from '@/core/Logger';
 import { strings } from '@/localization';
 import { actionCreators, selectors } from '@/game/index';
@@ -13,7 +13,7 @@ import { sharePicture } from './sharePicture';
 
 /** The end of a narrator game: the result, its picture to share, and the way home. */
 export function GameOverScreen() {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const once = useSingleFlight();
   const players = useSelector(selectors.allPlayers);
   const playersStatus = useSelector(selectors.playersStatus);

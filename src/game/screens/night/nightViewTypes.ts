@@ -2,9 +2,9 @@ import type React from 'react';
 
 import type { GameSettings, Role } from '@/core';
 import type { Player } from '@/core/Player';
+import type { NightDoneHandler } from '@/navigation';
 
-/** Ends the night turn; guarded, so a second call is ignored. Resolves to false when ignored or failed. */
-export type NightDoneHandler = () => Promise<boolean>;
+export type { NightDoneHandler };
 
 /** What the role page hands to every night view. */
 export interface NightViewProps {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { screenIds } from '@/navigation';
 import { actionCreators, selectors } from '@/game/index';
 import { useSingleFlight } from '../common';
@@ -9,7 +9,7 @@ import { GameDayPlayersOverviewView } from './GameDayPlayersOverviewView';
 
 /** The day of a roles-only game, until Done ends it. */
 export function GameDayPlayersOverviewScreen() {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   // A tap on a player and Done leave this screen: only the first of them counts.
   const once = useSingleFlight();
   const players = useSelector(selectors.allPlayers);

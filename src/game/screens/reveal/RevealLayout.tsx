@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { BackgroundDay, MainButton } from '@/common';
 import type { Player, Role } from '@/core';
 import { strings } from '@/localization';
@@ -58,7 +58,7 @@ export interface RevealRoute<Param extends string> {
  * control back to the step machine once (the reveal is recorded already).
  */
 export function useReveal(playerId: string | undefined) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const once = useSingleFlight();
   const player = useSelector(React.useMemo(() => selectors.playerById(playerId ?? ''), [playerId]));
   const _handleClickDone = once(() => dispatch(actionCreators.launchNextGameStep()));

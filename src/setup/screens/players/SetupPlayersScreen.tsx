@@ -1,10 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { Icon } from '@/common/Icon';
 import { noticeOnFailure } from '@/common/notice';
 import { navStyle } from '@/common/colors';
@@ -12,7 +11,7 @@ import { hitSlopFor, WebHitSlop } from '@/common/touchArea';
 import { actionCreators as coreActions } from '@/core';
 import type { Player } from '@/core/Player';
 import { strings } from '@/localization';
-import { NavigationService, screenIds } from '@/navigation';
+import { NavigationService, screenIds, type AppStackParamList } from '@/navigation';
 import * as setupActions from '@/setup/playerActions';
 import { selectors as setupSelectors } from '@/setup/selectors';
 import { reportFailure } from '@/common/reportFailure';
@@ -21,12 +20,12 @@ import { useOnceUntilShownAgain } from '../useOnceUntilShownAgain';
 import { SetupPlayersView } from './SetupPlayersView';
 
 interface Props {
-  navigation: Pick<StackNavigationProp<any>, 'setOptions' | 'addListener'>;
+  navigation: Pick<StackNavigationProp<AppStackParamList, typeof screenIds.SCREEN_SETUP_PLAYERS>, 'setOptions' | 'addListener'>;
 }
 
 /** The first setup step: the next game's players in seat order. */
 export function SetupPlayersScreen({ navigation }: Props) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const players = useSelector(setupSelectors.players);
   const once = useOnceUntilShownAgain(navigation);

@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/app/hooks';
 import { type Role, Roles } from '@/core';
 import { actionCreators as setupActions, RolesSelectionMode, selectors as setupSelectors } from '../..';
 import { reportFailure } from '@/common/reportFailure';
@@ -27,17 +26,17 @@ function actionOf(state: RootState, role: Role) {
 
 /** One role of the roles screen, bound to the setup slice. */
 export function RoleCard({ role, handleClick, handleClickWarning }: RoleCardProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const count = useSelector((state: RootState) => setupSelectors.roleMapping(state).get(role) ?? 0);
-  const canIncrease = useSelector((state: RootState) => actionOf(state, role).canIncrease);
-  const canDecrease = useSelector((state: RootState) => actionOf(state, role).canDecrease);
-  const warning = useSelector((state: RootState) => actionOf(state, role).warning);
-  const randomRolesModeEnabled = useSelector(
-    (state: RootState) => setupSelectors.rolesSelectionMode(state) === RolesSelectionMode.RANDOM,
+  const count = useAppSelector((state) => setupSelectors.roleMapping(state).get(role) ?? 0);
+  const canIncrease = useAppSelector((state) => actionOf(state, role).canIncrease);
+  const canDecrease = useAppSelector((state) => actionOf(state, role).canDecrease);
+  const warning = useAppSelector((state) => actionOf(state, role).warning);
+  const randomRolesModeEnabled = useAppSelector(
+    (state) => setupSelectors.rolesSelectionMode(state) === RolesSelectionMode.RANDOM,
   );
-  const randomRolesModeRoleEnabled = useSelector(
-    (state: RootState) => !(setupSelectors.rolesSelectionModeRandomModeDisabledRoles(state) ?? []).includes(role),
+  const randomRolesModeRoleEnabled = useAppSelector(
+    (state) => !(setupSelectors.rolesSelectionModeRandomModeDisabledRoles(state) ?? []).includes(role),
   );
 
   // Each tap asks the store as it is now, not as last drawn: a quick second

@@ -1,13 +1,12 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { navStyle } from '@/common/colors';
 import { RolePacks } from '@/core';
 import { strings } from '@/localization';
-import { NavigationService, screenIds } from '@/navigation';
+import { NavigationService, screenIds, type AppStackParamList } from '@/navigation';
 import { actionCreators as setupActions, RolesSelectionMode, selectors as setupSelectors } from '../..';
 import { reportFailure } from '@/common/reportFailure';
 import { fillWindow } from '../screenFrame';
@@ -15,7 +14,7 @@ import { useOnceUntilShownAgain } from '../useOnceUntilShownAgain';
 import { SetupRolesView } from './SetupRolesView';
 
 interface Props {
-  navigation: Pick<StackNavigationProp<any>, 'setOptions' | 'addListener'>;
+  navigation: Pick<StackNavigationProp<AppStackParamList, typeof screenIds.SCREEN_SETUP_ROLES>, 'setOptions' | 'addListener'>;
 }
 
 const ALL_ROLES = RolePacks.ALL_PACKS.flatMap((pack) => pack.roles);
@@ -29,7 +28,7 @@ function allRolesDisabled(state: RootState): boolean {
 
 /** The second setup step: how many of each role, or which roles a random deal may use. */
 export function SetupRolesScreen({ navigation }: Props) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const randomRolesModeEnabled = useSelector(isRandomMode);
   const randomRolesModeAllRolesDisabled = useSelector(allRolesDisabled);

@@ -1,11 +1,11 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { type GameMode, GameSettings } from '@/core';
 import { actionCreators as gameActions } from '@/game';
+import { screenIds, type AppStackParamList } from '@/navigation';
 import { actionCreators as setupActions, selectors as setupSelectors } from '../..';
 import { reportFailure } from '@/common/reportFailure';
 import { fillWindow } from '../screenFrame';
@@ -13,7 +13,7 @@ import { useOnceUntilShownAgain } from '../useOnceUntilShownAgain';
 import { SetupSettingsView } from './SetupSettingsView';
 
 interface Props {
-  navigation: Pick<StackNavigationProp<any>, 'setOptions' | 'addListener'>;
+  navigation: Pick<StackNavigationProp<AppStackParamList, typeof screenIds.SCREEN_SETUP_SETTINGS>, 'setOptions' | 'addListener'>;
 }
 
 // Until the stored settings have arrived, the screen works on the defaults.
@@ -23,7 +23,7 @@ function settingsOf(state: RootState): GameSettings {
 
 /** The last setup step: game mode and switches, and the start of the game. */
 export function SetupSettingsScreen({ navigation }: Props) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const stored = useSelector(setupSelectors.gameSettings);
   const gameSettings = useMemo(() => stored ?? GameSettings.defaultGameSettings(), [stored]);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import type { Player } from '@/core';
 import { actionCreators, selectors } from '@/game/index';
 import type { AdditionalVictim } from '@/game/model';
@@ -15,7 +15,7 @@ interface Shown {
 
 /** Announces the current additional victim; Done moves on to the next one or on with the day. */
 export function GameDayAdditionalVictimsScreen() {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const additionalVictim = useSelector(selectors.currentAdditionalVictim);
   const targets = useSelector(selectors.additionalVictimTargetPlayers);
   const once = useSingleFlight();

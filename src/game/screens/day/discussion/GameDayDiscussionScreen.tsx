@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { actionCreators } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { GameDayDiscussionView } from './GameDayDiscussionView';
@@ -12,7 +11,7 @@ const EXTENSION_SECONDS = 60;
 
 /** Counts the discussion down; at zero, or on Finish, the day vote begins. */
 export function GameDayDiscussionScreen() {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const once = useSingleFlight();
   const [secondsTillZero, setSecondsTillZero] = useState(DISCUSSION_SECONDS);
   const tick = useRef<ReturnType<typeof setInterval> | undefined>(undefined);

@@ -1,14 +1,14 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { actionCreators, selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { GameDayDiscussionIntroView } from './GameDayDiscussionIntroView';
 
 /** Opens the day's discussion once the morning's news are told. */
 export function GameDayDiscussionIntroScreen() {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const gameSettings = useSelector(selectors.settings);
   const once = useSingleFlight();
 

@@ -1,14 +1,14 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { actionCreators, selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { GameDayIntroView } from './GameDayIntroView';
 
 /** The start of every day, in both game modes. */
 export function GameDayIntroScreen() {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const currentDay = useSelector(selectors.currentDay) ?? 0;
   const once = useSingleFlight();
 

@@ -1,14 +1,14 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { actionCreators, selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { GameDayNightResultsView } from './GameDayNightResultsView';
 
 /** The morning's announcement of last night's victims. */
 export function GameDayNightResultsScreen() {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const victims = useSelector(selectors.dayLastNightVictims);
   const once = useSingleFlight();
 

@@ -1,15 +1,17 @@
+import type { RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import type { Player } from '@/core';
 import { actionCreators, selectors } from '@/game/index';
 import { VOTING_DAY_VILLAGE, VOTING_GRUMPY_GRANDMA } from '@/game/model';
 import { useSingleFlight } from '@/game/screens/common';
+import type { AppStackParamList, screenIds } from '@/navigation';
 import { GameDayVotingView } from './GameDayVotingView';
 
 interface Props {
-  route?: { params?: { noDayVoting?: boolean } };
+  route?: Pick<RouteProp<AppStackParamList, typeof screenIds.SCREEN_GAME_DAY_VOTING>, 'params'>;
 }
 
 const NONE: readonly string[] = [];
@@ -25,7 +27,7 @@ export function GameDayVotingScreen({ route }: Props) {
 }
 
 function VoterTurn({ player, noDayVoting }: { player: Player; noDayVoting: boolean }) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const once = useSingleFlight();
   const voting = useSelector(useMemo(() => selectors.votingById(VOTING_DAY_VILLAGE), []));
   const grumpyGrandmaVoting = useSelector(useMemo(() => selectors.votingById(VOTING_GRUMPY_GRANDMA), []));

@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { selectors as coreSelectors } from '@/core';
 import { actionCreators, selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
@@ -10,7 +9,7 @@ import { GameDayVotingResultsView } from './GameDayVotingResultsView';
 
 /** The outcome of the day vote, already applied by the engine. */
 export function GameDayVotingResultsScreen() {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const once = useSingleFlight();
   const dayVotingResults = useSelector(selectors.dayVotingResults);
   const victimId = dayVotingResults?.victimId;
@@ -18,7 +17,7 @@ export function GameDayVotingResultsScreen() {
     () => (victimId === undefined ? () => undefined : coreSelectors.playerById(victimId)),
     [victimId],
   );
-  const victim = useSelector((state: RootState) => victimSelector(state));
+  const victim = useAppSelector((state) => victimSelector(state));
 
   const _handleClickDone = once(async () => {
     await dispatch(actionCreators.setDayPlayerVotingResultsFinished());

@@ -1,14 +1,14 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { actionCreators, selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { GameNightGameMasterIntroView } from './GameNightGameMasterIntroView';
 
 /** The first screen of a narrator game. */
 export function GameNightGameMasterIntroScreen() {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const gameMaster = useSelector(selectors.gameMaster);
   const once = useSingleFlight();
 

@@ -2,9 +2,9 @@
 // Each screen only informs: its one control dispatches the prepared
 // `finishAction`, which opens the next screen of the chain.
 import React, { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import type { Role } from '@/core';
 import { strings } from '@/localization';
 import { selectors, type GoToScreenAction } from '@/game/index';
@@ -26,7 +26,7 @@ interface Props {
 }
 
 function useFinish(finishAction: GoToScreenAction) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const once = useSingleFlight();
   return once(() => dispatch(finishAction));
 }

@@ -1,14 +1,14 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { actionCreators, selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { GameNightIntroView } from './GameNightIntroView';
 
 /** Opens every night, in both game modes. */
 export function GameNightIntroScreen() {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const currentDay = useSelector(selectors.currentDay);
   const once = useSingleFlight();
 

@@ -1,25 +1,25 @@
+import type { RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
-import { screenIds } from '@/navigation';
+import { useAppDispatch } from '@/app/hooks';
+import { screenIds, type AppStackParamList } from '@/navigation';
 import { actionCreators, selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import type { NightDoneHandler } from '../nightViewTypes';
 import { GameNightRoleView } from './GameNightRoleView';
 
-export interface GameNightRoleParams {
-  viewOnlyMode?: boolean;
-  playerId?: string;
-}
+type Route = RouteProp<AppStackParamList, typeof screenIds.SCREEN_GAME_NIGHT_ROLE>;
+
+export type GameNightRoleParams = NonNullable<Route['params']>;
 
 interface Props {
-  route: { params?: GameNightRoleParams };
+  route: Pick<Route, 'params'>;
 }
 
 /** The role page of one night turn (or of one look from the players overview). */
 export function GameNightRoleScreen({ route }: Props) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const { viewOnlyMode = false, playerId } = route.params ?? {};
   const nightPlayer = useSelector(selectors.nightPlayer);
   const playerSelector = useMemo(() => selectors.playerById(playerId ?? ''), [playerId]);

@@ -1,23 +1,19 @@
+import type { RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { Role } from '@/core';
 import { selectors } from '@/game/index';
-import type { NightDoneHandler } from '../nightViewTypes';
+import type { AppStackParamList, screenIds } from '@/navigation';
 import { GameNightActionSeerViewRoleView } from './GameNightActionSeerViewRoleView';
 import { lookResult } from './lookResult';
 
-export interface GameNightActionSeerViewRoleParams {
-  /** Who was looked at. */
-  targetPlayerId: string;
-  /** The looker's role: decides what is revealed. */
-  role: Role;
-  /** Ends the looker's night turn. */
-  handleClickDone: NightDoneHandler;
-}
+type Route = RouteProp<AppStackParamList, typeof screenIds.SCREEN_GAME_NIGHT_ACTION_SEER_SEE_ROLE>;
+
+/** Who was looked at, the looker's role (it decides what is revealed), and the end of the looker's night turn. */
+export type GameNightActionSeerViewRoleParams = Route['params'];
 
 interface Props {
-  route: { params: GameNightActionSeerViewRoleParams };
+  route: Pick<Route, 'params'>;
 }
 
 /** The look result of the seer, aura seer, sorcerer and wolf seer. */

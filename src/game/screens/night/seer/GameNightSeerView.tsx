@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { MainButton } from '@/common/MainButton';
 import type { Role } from '@/core';
 import { strings } from '@/localization';
@@ -19,7 +19,7 @@ export function _getSelectTargetStringByRole(role: Role | undefined): string {
 
 /** The seer's, the aura seer's and the sorcerer's night: choose whom to look at. */
 export function GameNightSeerView({ player, handleClickDone }: NightViewProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const voting = useSelector(useMemo(() => selectors.votingBySeerId(player.id), [player.id]));
   const status = useSelector(useMemo(() => selectors.playerStatusById(player.id), [player.id]));
   const targetPlayers = useSelector(useMemo(() => selectors.getAlivePlayersExcept(player), [player]));

@@ -1,14 +1,13 @@
 // The six night sub-screens on which a player picks the target of his action.
 // Each is one configuration of the same container over `GameNightSelectTargetView`.
 import React, { useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch, Thunk } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { Type } from '@/core';
 import type { Player } from '@/core/Player';
 import { strings } from '@/localization';
-import { actionCreators, selectors } from '@/game/index';
+import { actionCreators, selectors, type GameThunk } from '@/game/index';
 import {
   VOTING_ARSONIST_DOUSED,
   VOTING_GUNNERS,
@@ -34,7 +33,7 @@ interface SelectTargetConfig {
   confirm: () => string;
   skip: boolean;
   /** The item that confirm uses up. */
-  consume?: (playerId: string) => Thunk<Promise<void>>;
+  consume?: (playerId: string) => GameThunk;
   disableAndHighlightWerewolves?: boolean;
   /** The players shown, in seat order; the living players except the acting one unless given. */
   useCandidates?: (player: Player) => Player[];
@@ -58,7 +57,7 @@ function makeSelectTargetScreen(config: SelectTargetConfig) {
   const useCandidates = config.useCandidates ?? useAliveOthers;
 
   function SelectTarget({ player, handleClickDone }: { player: Player; handleClickDone: NightDoneHandler }) {
-    const dispatch = useDispatch() as AppDispatch;
+    const dispatch = useAppDispatch();
     const store = useStore<RootState>();
     const once = useSingleFlight();
     const voting = useFactorySelector(selectors.votingById, config.votingId);

@@ -1,25 +1,26 @@
+import type { RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { createAction } from '@/core/actions';
 import { actionCreators, selectors, VOTING_CUPIDS } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
+import type { AppStackParamList, screenIds } from '@/navigation';
 import { buildHandOverChain } from './handOverChain';
 import { GameNightShowRoleView } from './GameNightShowRoleView';
 
-export interface GameNightShowRoleParams {
-  /** Set by the players overview: show this player's role, by day, without ending a turn. */
-  playerId?: string;
-}
+type Route = RouteProp<AppStackParamList, typeof screenIds.SCREEN_GAME_NIGHT_SHOW_ROLE>;
+
+export type GameNightShowRoleParams = NonNullable<Route['params']>;
 
 interface Props {
-  route: { params?: GameNightShowRoleParams };
+  route: Pick<Route, 'params'>;
 }
 
 /** The hand-over between two night turns. */
 export function GameNightShowRoleScreen({ route }: Props) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const playerId = route.params?.playerId;
   const viewOnlyMode = playerId !== undefined;
   const nightPlayer = useSelector(selectors.nightPlayer);

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { screenIds } from '@/navigation';
 import { strings } from '@/localization';
 import { actionCreators, selectors } from '@/game/index';
@@ -23,7 +23,7 @@ export function useArsonistDousedIds(arsonistId: string): readonly string[] {
 
 /** Douse up to two more players, or ignite everyone doused so far. */
 export function GameNightArsonistView({ player, handleClickDone }: NightViewProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const once = useSingleFlight();
   const dousedIds = useArsonistDousedIds(player.id);
   const excluded = useMemo(() => [...dousedIds, player.id], [dousedIds, player.id]);

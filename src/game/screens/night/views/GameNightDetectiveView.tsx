@@ -1,7 +1,6 @@
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { screenIds } from '@/navigation';
 import { strings } from '@/localization';
 import { actionCreators, selectors } from '@/game/index';
@@ -12,9 +11,9 @@ import { ChoicePage, ownTargetsAmong, useFactorySelector } from './choiceKit';
 
 /** Two living players, to learn whether they play on the same side. */
 export function GameNightDetectiveView({ player, handleClickDone }: NightViewProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const once = useSingleFlight();
-  const voting = useSelector(selectors.votingByDetectiveId);
+  const voting = useAppSelector(selectors.votingByDetectiveId);
   const targetPlayers = useFactorySelector(selectors.getAlivePlayersExcept, player);
   const chosen = ownTargetsAmong(voting.getVotesByPlayer(player.id), targetPlayers);
 

@@ -1,3 +1,4 @@
+import { actionCreators } from '@/game/index';
 import { strings } from '@/localization';
 import { screenIds } from '@/navigation';
 import { makeItemTargetView } from './itemTargetView';
@@ -6,6 +7,6 @@ import { makeItemTargetView } from './itemTargetView';
 export const GameNightGunnerView = makeItemTargetView({
   name: 'GameNightGunnerView',
   message: () => strings.game_night_gunner_select_target,
-  screenId: screenIds.SCREEN_GAME_NIGHT_ACTION_GUNNER_SELECT_TARGET,
-  playerParam: 'gunnerPlayerId',
+  targetScreen: (gunnerPlayerId, handleClickDone) =>
+    actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_GUNNER_SELECT_TARGET, { gunnerPlayerId, handleClickDone }),
 });

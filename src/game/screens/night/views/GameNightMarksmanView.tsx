@@ -1,7 +1,6 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { screenIds } from '@/navigation';
 import { strings } from '@/localization';
 import { actionCreators, selectors } from '@/game/index';
@@ -21,7 +20,7 @@ import { endTurn } from './targetChoice';
 
 /** Two arrows per game: mark a target on one night, shoot it (or mark another) on a later one. */
 export function GameNightMarksmanView({ player, handleClickDone }: NightViewProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const once = useSingleFlight();
   const inventory = useFactorySelector(selectors.inventoryByPlayerId, player.id);
   const voting = useFactorySelector(selectors.votingById, VOTING_MARKSMAN);

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { strings } from '@/localization';
 import { actionCreators, selectors } from '@/game/index';
 import { gameScreenStyles, useSingleFlight } from '@/game/screens/common';
@@ -14,7 +13,7 @@ import { endTurn } from './targetChoice';
 
 /** Once per game the mayor may make himself known; from then on his day vote counts twice. */
 export function GameNightMayorView({ player, handleClickDone }: NightViewProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const once = useSingleFlight();
   const isRevealed = (useSelector(selectors.revealedMayorIds) ?? []).includes(player.id);

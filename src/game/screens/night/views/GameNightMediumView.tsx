@@ -1,8 +1,7 @@
 import React from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { strings } from '@/localization';
 import { actionCreators, selectors } from '@/game/index';
 import { VOTING_MEDIUM } from '@/game/model';
@@ -14,7 +13,7 @@ import { endTurn } from './targetChoice';
 
 /** Once per game the medium may bring a dead player back. */
 export function GameNightMediumView({ player, handleClickDone, gameSettings }: NightViewProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const once = useSingleFlight();
   const voting = useFactorySelector(selectors.votingById, VOTING_MEDIUM);

@@ -1,3 +1,4 @@
+import { actionCreators } from '@/game/index';
 import { strings } from '@/localization';
 import { screenIds } from '@/navigation';
 import { makeItemTargetView } from './itemTargetView';
@@ -6,6 +7,6 @@ import { makeItemTargetView } from './itemTargetView';
 export const GameNightPriestView = makeItemTargetView({
   name: 'GameNightPriestView',
   message: () => strings.role_priest_description,
-  screenId: screenIds.SCREEN_GAME_NIGHT_ACTION_PRIEST_SELECT_TARGET,
-  playerParam: 'priestPlayerId',
+  targetScreen: (priestPlayerId, handleClickDone) =>
+    actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_PRIEST_SELECT_TARGET, { priestPlayerId, handleClickDone }),
 });

@@ -1,7 +1,6 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { screenIds } from '@/navigation';
 import { strings } from '@/localization';
 import { actionCreators, InventoryItems, selectors, type InventoryItem } from '@/game/index';
@@ -13,7 +12,7 @@ import { endTurn } from './targetChoice';
 
 /** One potion a night: the elixir saves the wolves' victim at once, the poison needs a victim of its own. */
 export function GameNightWitchView({ player, handleClickDone }: NightViewProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const once = useSingleFlight();
   const inventory = useFactorySelector(selectors.inventoryByPlayerId, player.id);
   const selectedItem = useSelectedItem(player.id);

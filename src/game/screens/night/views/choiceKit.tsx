@@ -2,10 +2,9 @@
 // target screens.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import { MainButton } from '@/common/MainButton';
 import { Logger } from '@/core/Logger';
 import type { Player } from '@/core/Player';
@@ -92,7 +91,7 @@ export function ownTargetsAmong(votes: readonly string[], candidates: readonly P
  * for someone who has died since); a voter left with no vote leaves the voting.
  */
 export function useDropVotesOutside(votingId: string, playerId: string, candidates: readonly Player[]): void {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   useEffect(() => {
     const voting = selectors.votingById(votingId)(store.getState());
@@ -128,7 +127,7 @@ export function useSpendOnce(): (spend: () => Promise<unknown>) => Promise<void>
  * lost it, the sub-screen still ends the turn itself rather than leave a dead button.
  */
 export function useTurnDone(param: unknown): NightDoneHandler {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const once = useSingleFlight();
   return useMemo(
     () =>

@@ -1,37 +1,34 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
-import type { ScreenId } from '@/navigation';
+import { useAppDispatch } from '@/app/hooks';
+import type { GoToScreenAction } from '@/navigation';
 import { strings } from '@/localization';
-import { actionCreators, selectors } from '@/game/index';
+import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
-import type { NightViewComponent, NightViewProps } from '../nightViewTypes';
+import type { NightDoneHandler, NightViewComponent, NightViewProps } from '../nightViewTypes';
 import { ItemChoice, useFactorySelector } from './choiceKit';
 import { endTurn } from './targetChoice';
 
 export interface ItemTargetViewConfig {
   name: string;
   message: () => string;
-  /** The screen on which the target is chosen and the item spent. */
-  screenId: ScreenId;
-  /** The route parameter that names the player on that screen. */
-  playerParam: string;
+  /** Opens, for the player, the screen on which the target is chosen and the item spent. */
+  targetScreen: (playerId: string, handleClickDone: NightDoneHandler) => GoToScreenAction;
 }
 
 /**
  * The night view of a role whose items each need a target: pick an item, then
  * Select opens the target screen; once every item is used, nothing to do.
  */
-export function makeItemTargetView({ name, message, screenId, playerParam }: ItemTargetViewConfig): NightViewComponent {
+export function makeItemTargetView({ name, message, targetScreen }: ItemTargetViewConfig): NightViewComponent {
   function ItemTargetView({ player, handleClickDone }: NightViewProps) {
-    const dispatch = useDispatch() as AppDispatch;
+    const dispatch = useAppDispatch();
     const once = useSingleFlight();
     const inventory = useFactorySelector(selectors.inventoryByPlayerId, player.id);
 
     const _handleClickSelect = once(async () => {
-      await dispatch(actionCreators.goToScreen(screenId, { [playerParam]: player.id, handleClickDone }));
+      await dispatch(targetScreen(player.id, handleClickDone));
     });
 
     if (!inventory || inventory.areAllItemsConsumed()) {

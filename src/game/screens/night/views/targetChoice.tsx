@@ -3,10 +3,9 @@
 // the confirm button only ends the turn.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/rootReducer';
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch, type RootState } from '@/app/hooks';
 import type { Player } from '@/core/Player';
 import { strings } from '@/localization';
 import { actionCreators, selectors } from '@/game/index';
@@ -73,7 +72,7 @@ function StandingChoice(props: ChoiceProps) {
 }
 
 function TargetChoice({ player, handleClickDone, config, targetPlayers }: ChoiceProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const once = useSingleFlight();
   const voting = useFactorySelector(selectors.votingById, config.votingId);

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { MainButton } from '@/common/MainButton';
 import { Roles, Type, type Role } from '@/core';
 import type { Player } from '@/core/Player';
@@ -72,7 +72,7 @@ interface ButtonSpec {
 
 /** The night turn of every hunting role of the werewolf team: one shared kill vote, with each role's own rule. */
 export function GameNightWerewolvesView({ player, role, handleClickDone, noKilling = false }: NightViewProps) {
-  const dispatch = useDispatch() as AppDispatch;
+  const dispatch = useAppDispatch();
   const voting = useSelector(useMemo(() => selectors.votingById(VOTING_WEREWOLVES), []));
   const targetPlayers = useSelector(useMemo(() => selectors.getAlivePlayersExcept(player), [player]));
   const inventory = useSelector(useMemo(() => selectors.inventoryByPlayerId(player.id), [player.id]));

@@ -1,0 +1,14 @@
+// The store's hooks, typed once for every screen. The screens take the store's
+// types from here too: this file brings nothing of the store itself in.
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from './rootReducer';
+import type { AppDispatch } from './store';
+
+export type { AppDispatch, RootState };
+
+/** The store's dispatch: it takes plain actions and every slice's asynchronous actions. */
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/** Reads the store's state; the selector's state is typed. */
+export const useAppSelector = useSelector.withTypes<RootState>();
