@@ -19,8 +19,6 @@ import * as T from './actionTypes';
 import { getGameResult, STATUS_GAME_IN_PROGRESS } from './gameResult';
 import * as selectors from './selectors';
 
-export { SET_GAME_RESULT, SET_REVEALED_GUNNER_IDS, SET_REVEALED_PRESIDENT_IDS } from './actionTypes';
-
 type Step<R = void> = GameThunk<R>;
 export type { GoToScreenAction, ScreenParams };
 
