@@ -9,7 +9,7 @@ import {
   SET_ERROR_NAME_EMPTY,
   UPDATE_PLAYER_EDITOR_DATA,
 } from './actionTypes';
-import { showFailureNotice } from '@/common/notice';
+import { showFailureNotice } from '@/core/notice';
 import { showAndroidToast } from './notice';
 import { isStorageFullError, type PickedPhoto } from './photo';
 import { storeAvatarPhoto } from './photoStore';

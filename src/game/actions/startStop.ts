@@ -1,4 +1,4 @@
-import { noticeOnFailure } from '@/common/notice';
+import { noticeOnFailure } from '@/core/notice';
 import { actionCreators as coreActions, Roles, Team, type GameSettings, type Player, type Role } from '@/core';
 import { createAction } from '@/core/actions';
 import { ArrayUtils } from '@/core/utils';

@@ -12,7 +12,7 @@ import { Logger } from '@/core/Logger';
 import { strings } from '@/localization';
 import { screenIds, type AppStackParamList } from '@/navigation';
 import { clearPlayerData, initPlayerData, updatePlayerAvatar, updatePlayerData } from '../actionCreators';
-import { showFailureNotice } from '@/common/notice';
+import { showFailureNotice } from '@/core/notice';
 import * as selectors from '../selectors';
 import { leaveEditor, openEditorSession, runEditorTask, tellCaller } from './editorSession';
 import { PlayerEditorCloseButton } from './PlayerEditorCloseButton';

@@ -4,7 +4,7 @@ import { Logger } from '@/core/Logger';
 import { strings } from '@/localization';
 import { NavigationService } from '@/navigation';
 import { savePlayerData } from '../actionCreators';
-import { showFailureNotice } from '@/common/notice';
+import { showFailureNotice } from '@/core/notice';
 
 // One editor is open at a time. Saving, removing and leaving take turns: while
 // one runs, a second tap is ignored, and once the editor has been left nothing

@@ -1,6 +1,6 @@
 import { showDocumentLanguage } from '@/common/documentLanguage';
 import { TextDirection } from '@/common/layoutDirection';
-import { showFailureNotice } from '@/common/notice';
+import { showFailureNotice } from '@/core/notice';
 import { isRTLLanguage } from '@/common/rtlLanguages';
 import { Logger } from '@/core/Logger';
 import { LocaleStorage, loadTableFor, strings } from '@/localization';

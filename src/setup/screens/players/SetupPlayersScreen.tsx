@@ -5,7 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { useAppDispatch, type RootState } from '@/app/hooks';
 import { Icon } from '@/common/Icon';
-import { noticeOnFailure } from '@/common/notice';
+import { noticeOnFailure } from '@/core/notice';
 import { navStyle } from '@/common/colors';
 import { hitSlopFor, WebHitSlop } from '@/common/touchArea';
 import { actionCreators as coreActions } from '@/core';

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { Logger } from '@/core/Logger';
+import { Logger } from './Logger';
 
 /**
  * Shows a short failure notice that outlives the screen it came from. The
