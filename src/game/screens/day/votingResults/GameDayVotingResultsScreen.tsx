@@ -4,8 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/app/rootReducer';
 import type { AppDispatch } from '@/app/store';
 import { selectors as coreSelectors } from '@/core';
-import { actionCreators, selectors } from '@/game/index';
+import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
+import { finishVotingResults } from '../dayDone';
 import { GameDayVotingResultsView } from './GameDayVotingResultsView';
 
 /** The outcome of the day vote, already applied by the engine. */
@@ -20,10 +21,7 @@ export function GameDayVotingResultsScreen() {
   );
   const victim = useSelector((state: RootState) => victimSelector(state));
 
-  const _handleClickDone = once(async () => {
-    await dispatch(actionCreators.setDayPlayerVotingResultsFinished());
-    await dispatch(actionCreators.launchNextGameStep());
-  });
+  const _handleClickDone = once(() => dispatch(finishVotingResults()));
 
   if (!dayVotingResults) return null;
   return <GameDayVotingResultsView dayVotingResults={dayVotingResults} victim={victim} handleClickDone={_handleClickDone} />;

@@ -1,31 +1,25 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '@/app/rootReducer';
 import type { AppDispatch } from '@/app/store';
 import { strings } from '@/localization';
-import { actionCreators, selectors } from '@/game/index';
 import { gameScreenStyles, useSingleFlight } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
 import { ActionButtons } from './choiceKit';
-import { endTurn } from './targetChoice';
+import { endTurn } from './choiceRules';
+import { isMayorRevealed, revealAsMayor } from './mayorRules';
 
 /** Once per game the mayor may make himself known; from then on his day vote counts twice. */
 export function GameNightMayorView({ player, handleClickDone }: NightViewProps) {
   const dispatch = useDispatch() as AppDispatch;
-  const store = useStore<RootState>();
   const once = useSingleFlight();
-  const isRevealed = (useSelector(selectors.revealedMayorIds) ?? []).includes(player.id);
+  const isRevealed = useSelector((state: RootState) => isMayorRevealed(state, player.id));
 
   const _handleClickSkip = once(() => endTurn(handleClickDone));
-  const _handleClickReveal = once(async () => {
-    // A retry after a failed end of turn must not announce him twice.
-    const pending = selectors.newlyRevealedMayorIds(store.getState()) ?? [];
-    if (!pending.includes(player.id)) await dispatch(actionCreators.revealMayor(player.id));
-    await endTurn(handleClickDone);
-  });
+  const _handleClickReveal = once(() => dispatch(revealAsMayor(player.id, handleClickDone)));
 
   if (isRevealed) {
     return <GameNightRoleTextView text={strings.game_night_mayor_vote_counts_twice} handleClickDone={handleClickDone} />;

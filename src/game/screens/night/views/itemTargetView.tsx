@@ -1,40 +1,35 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootState } from '@/app/rootReducer';
 import type { AppDispatch } from '@/app/store';
-import type { ScreenId } from '@/navigation';
 import { strings } from '@/localization';
-import { actionCreators, selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewComponent, NightViewProps } from '../nightViewTypes';
-import { ItemChoice, useFactorySelector } from './choiceKit';
-import { endTurn } from './targetChoice';
+import { ItemChoice } from './choiceKit';
+import { endTurn, hasItemsLeft } from './choiceRules';
+import { openItemTarget, type ItemTargetRule } from './itemTargetRules';
 
 export interface ItemTargetViewConfig {
   name: string;
   message: () => string;
-  /** The screen on which the target is chosen and the item spent. */
-  screenId: ScreenId;
-  /** The route parameter that names the player on that screen. */
-  playerParam: string;
+  rule: ItemTargetRule;
 }
 
 /**
  * The night view of a role whose items each need a target: pick an item, then
  * Select opens the target screen; once every item is used, nothing to do.
  */
-export function makeItemTargetView({ name, message, screenId, playerParam }: ItemTargetViewConfig): NightViewComponent {
+export function makeItemTargetView({ name, message, rule }: ItemTargetViewConfig): NightViewComponent {
   function ItemTargetView({ player, handleClickDone }: NightViewProps) {
     const dispatch = useDispatch() as AppDispatch;
     const once = useSingleFlight();
-    const inventory = useFactorySelector(selectors.inventoryByPlayerId, player.id);
+    const itemsLeft = useSelector((state: RootState) => hasItemsLeft(state, player.id));
 
-    const _handleClickSelect = once(async () => {
-      await dispatch(actionCreators.goToScreen(screenId, { [playerParam]: player.id, handleClickDone }));
-    });
+    const _handleClickSelect = once(() => dispatch(openItemTarget(rule, player.id, handleClickDone)));
 
-    if (!inventory || inventory.areAllItemsConsumed()) {
+    if (!itemsLeft) {
       return <GameNightRoleTextView text={strings.game_night_no_action} handleClickDone={handleClickDone} />;
     }
     return (
