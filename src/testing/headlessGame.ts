@@ -332,7 +332,11 @@ export class HeadlessGameDriver {
     return this.dispatchAll(thunk);
   }
 
-  /** Does what a control does, then lets the navigation it started happen. */
+  /**
+   * Does what a control that hands on to the step machine does, then lets
+   * the navigation it started happen. (The controls within a turn open their
+   * screens before they settle.)
+   */
   private async press(thunk: Thunk<unknown>): Promise<void> {
     await this.dispatch(thunk);
     await flush();
@@ -606,20 +610,20 @@ export class HeadlessGameDriver {
         const a = scripted ?? (this.chance(0.3) ? { kind: 'cancel' as const, targets: this.pickSome(dead, 1) } : undefined);
         if (a?.kind === 'pass' || a?.kind === 'cancel') {
           if (a.kind === 'cancel' && a.targets?.[0] !== undefined) await this.tap(V.VOTING_MEDIUM, id, a.targets[0], tapRule);
-          return this.press(skipRevival(id, done));
+          return this.dispatch(skipRevival(id, done));
         }
         if (a && a.kind !== 'choose') throw fail(a.kind);
         const [target] = a?.kind === 'choose' ? a.targets : this.pickSome(dead, 1);
         if (!dead.includes(target)) throw fail(`revive ${target}`);
         await this.tap(V.VOTING_MEDIUM, id, target, tapRule);
         if (!canRevive(this.voting(V.VOTING_MEDIUM), id)) throw fail('Revive is disabled');
-        return this.press(revive(done));
+        return this.dispatch(revive(done));
       }
 
       case Roles.MAYOR: {
         if (isMayorRevealed(this.state, id)) return endTurn(done);
         const reveal = scripted ? scripted.kind === 'reveal' : this.chance(0.5);
-        return reveal ? this.press(revealAsMayor(id, done)) : endTurn(done);
+        return reveal ? this.dispatch(revealAsMayor(id, done)) : endTurn(done);
       }
 
       case Roles.WITCH:
@@ -673,22 +677,22 @@ export class HeadlessGameDriver {
     const id = player.id;
     const choosableNow = () => choosableAmong(rule, rule.candidates(this.state, player), selectors.playersStatus(this.state));
     const choosable = choosableNow();
-    await this.press(openSelectTarget(rule, choosable, id));
+    await this.dispatch(openSelectTarget(rule, choosable, id));
     const tapRule = selectTargetTapRule(rule);
     const shown = ids(rule.candidates(this.state, player));
     const fail = (what: string) => new Error(`Not a legal target for ${role.id} ${id}: ${what}`);
     if (a?.kind === 'cancel') {
       if (!offersSkip(rule, choosable)) throw fail('no Skip');
       for (const t of a.targets ?? []) await this.tap(rule.votingId, id, t, tapRule);
-      return this.press(skipTarget(rule, id, done));
+      return this.dispatch(skipTarget(rule, id, done));
     }
     if (a && a.kind !== 'choose') throw fail(a.kind);
     const targets = a?.targets ?? (choosable.length > 0 ? [this.pick(ids(choosable))] : []);
     if (!targets.every((t) => ids(choosable).includes(t))) throw fail(targets.join(', '));
     await this.tapToward(rule.votingId, id, shown, targets, tapRule);
-    if (hasTargetChoice(this.voting(rule.votingId), id, choosableNow())) return this.press(confirmTarget(rule, id, done));
+    if (hasTargetChoice(this.voting(rule.votingId), id, choosableNow())) return this.dispatch(confirmTarget(rule, id, done));
     // Nobody to choose: Skip is the way on where the screen offers it.
-    if (offersSkip(rule, choosableNow())) return this.press(skipTarget(rule, id, done));
+    if (offersSkip(rule, choosableNow())) return this.dispatch(skipTarget(rule, id, done));
     return this.stuck(id, role, done);
   }
 
@@ -706,7 +710,7 @@ export class HeadlessGameDriver {
       if (scripted && scripted.kind !== 'pass') throw fail(`${scripted.kind} with nothing to do`);
       return endTurn(done);
     }
-    await this.press(openTargetChoice(rule, player));
+    await this.dispatch(openTargetChoice(rule, player));
     const targets = ids(rule.targets(this.state, player));
     const votes = rule.votes ?? 1;
     const tapRule = targetChoiceTapRule(rule);
@@ -722,19 +726,19 @@ export class HeadlessGameDriver {
     switch (a.kind) {
       case 'keep':
         if (!canConfirm()) throw fail('keep without a standing choice');
-        return this.press(confirmChoice(done));
+        return this.dispatch(confirmChoice(done));
       case 'pass':
       case 'cancel':
         if (!rule.skip) throw fail('no Skip');
         if (a.kind === 'cancel') await this.tapToward(rule.votingId, id, targets, a.targets ?? [], tapRule);
-        return this.press(skipChoice(rule, id, done));
+        return this.dispatch(skipChoice(rule, id, done));
       case 'choose':
         if (!a.targets.every((t) => targets.includes(t))) throw fail(`targets ${a.targets.join(', ')}`);
         await this.tapToward(rule.votingId, id, targets, a.targets, tapRule);
-        if (canConfirm()) return this.press(confirmChoice(done));
+        if (canConfirm()) return this.dispatch(confirmChoice(done));
         if (scripted) throw fail(`confirm with ${a.targets.join(', ')}`);
         // Too few to choose from: Skip, where there is one, is the way on.
-        return rule.skip ? this.press(skipChoice(rule, id, done)) : this.stuck(id, role, done);
+        return rule.skip ? this.dispatch(skipChoice(rule, id, done)) : this.stuck(id, role, done);
       default:
         throw fail(a.kind);
     }
@@ -858,14 +862,14 @@ export class HeadlessGameDriver {
   private async marksmanTurn(player: Player, scripted: NightAction | undefined, done: NightDoneHandler): Promise<void> {
     const id = player.id;
     if (!hasItemsLeft(this.state, id)) return endTurn(done);
-    await this.press(openMarksman(player));
+    await this.dispatch(openMarksman(player));
     const mark = marksmanMark(this.state, player);
     const others = ids(aliveOthers(this.state, player));
     if (mark) {
       let a = scripted ?? (this.chance(0.6) ? { kind: 'shoot' as const } : this.randomItemAction(others));
       // With a mark the view offers Kill and Change target, no Skip.
       if (!scripted && a.kind === 'pass') a = { kind: 'shoot' };
-      if (a.kind === 'shoot') return this.press(shootMark(id, mark.id, done));
+      if (a.kind === 'shoot') return this.dispatch(shootMark(id, mark.id, done));
       if (a.kind === 'pass') throw new Error(`The marksman ${id} has a mark and no Skip`);
       await this.press(openMarksmanTarget(id, done));
       return this.subScreens(Roles.MARKSMAN, a);
@@ -889,7 +893,7 @@ export class HeadlessGameDriver {
         : { kind: 'choose', targets: this.pickSome(candidates, 1 + Math.floor(this.random() * 2)) });
     if (a.kind === 'ignite') {
       if (!canIgnite) throw new Error(`The arsonist ${id} has nobody doused`);
-      return this.press(igniteDoused(id, done));
+      return this.dispatch(igniteDoused(id, done));
     }
     if (a.kind !== 'choose') throw new Error(`Not a legal arsonist action: ${a.kind}`);
     // Neither Douse nor Ignite is enabled.
