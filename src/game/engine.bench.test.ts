@@ -14,7 +14,7 @@ import { HeadlessGameDriver, type HeadlessGameOptions } from '@/testing/headless
 
 jest.mock('./sounds', () => jest.requireActual('@/testing/silentSounds'));
 
-const OUT = path.join(__dirname, '..', '..', '..', 'e2e', 'out', 'bench-engine.json');
+const OUT = path.join(__dirname, '..', '..', 'e2e', 'out', 'bench-engine.json');
 
 type R = keyof typeof Roles;
 const mapping = (counts: Partial<Record<R, number>>) =>

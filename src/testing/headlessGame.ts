@@ -1,28 +1,107 @@
-// Plays whole games through the real store without any screen: for each screen
-// that the step machine opens it does what that screen's Done does (its step
-// action, then the step machine), with the night actions and votes chosen by a
-// script or at random among the legal ones. Test and bench code only.
+// Plays whole games through the real store without any screen. For each screen
+// that the step machine opens it does what that screen does when tapped, by
+// the screen's own rules (the functions beside each screen that the screen
+// calls too), with the night actions and votes chosen by a script or at
+// random among the controls the screen enables. Test and bench code only.
 import { setImmediate as realSetImmediate } from 'timers';
 
 import type { RootState } from '@/app/rootReducer';
-import { createAppStore, type AppStore, type Thunk } from '@/app/store';
+import { createAppStore, type AppDispatch, type AppStore, type Thunk } from '@/app/store';
 import { GameModes, GameSettings, Player, Roles, Type, type Role } from '@/core';
 import { SET_PLAYERS } from '@/core/actionTypes';
 import { createAction } from '@/core/actions';
 import { NavigationService, screenIds, type AppStackParamList, type NavigatorHandle, type ScreenId } from '@/navigation';
 import * as engine from '@/game/actions';
 import { IGNITION_DELAY_MS } from '@/game/actions/nightResolution';
-import * as T from '@/game/actionTypes';
-import {
-  actionCreators as inventoryActions,
-  InventoryItems,
-  selectors as inventorySelectors,
-  type InventoryItem,
-} from '@/game/inventory';
+import { InventoryItems, selectors as inventorySelectors, type InventoryItem } from '@/game/inventory';
 import type { GameResult, Voting } from '@/game/model';
 import * as V from '@/game/model/VotingIds';
 import * as selectors from '@/game/selectors';
-import { goToScreen, launchNextGameStep } from '@/game/stepMachine';
+import { goToScreen } from '@/game/stepMachine';
+import { nextGameStep } from '@/game/screens/common/finishStep';
+import { itemsOnOffer, pickItem } from '@/game/screens/common/itemPick';
+import { tapPlayer, type VotingTapRule } from '@/game/screens/common/votingTap';
+import {
+  finishAdditionalVictim,
+  finishDayIntro,
+  finishDiscussion,
+  finishDiscussionIntro,
+  finishNightResults,
+  finishVotingResults,
+} from '@/game/screens/day/dayDone';
+import {
+  canSelectDayVote,
+  canSkipDayVote,
+  dayVoteNotices,
+  dayVoter,
+  dayVoteTapRule,
+  finishDayVote,
+  skipDayVote,
+} from '@/game/screens/day/voting/dayVote';
+import { finishGameMasterIntro, finishNightIntro, finishNightTurn } from '@/game/screens/night/nightDone';
+import type { NightDoneHandler } from '@/game/screens/night/nightViewTypes';
+import { nightWithoutKilling } from '@/game/screens/night/noKilling';
+import { lookAtChosen, seerTapRule, seerTarget } from '@/game/screens/night/seer/seerRules';
+import {
+  arsonistDouseTargets,
+  choosableAmong,
+  confirmTarget,
+  gunnerTarget,
+  hasTargetChoice,
+  juniorWerewolfTarget,
+  marksmanTarget,
+  offersSkip,
+  openSelectTarget,
+  priestTarget,
+  selectTargetTapRule,
+  skipTarget,
+  witchPoisonTarget,
+  type SelectTargetRule,
+} from '@/game/screens/night/selectTarget/selectTargetRules';
+import { nextInHandOver, openHandOver } from '@/game/screens/night/showRole/handOverChain';
+import { arsonistOptions, arsonistTargets, igniteDoused, openDouse } from '@/game/screens/night/views/arsonistRules';
+import { aliveOthers, endTurn, hasItemsLeft, selectedUsableItem } from '@/game/screens/night/views/choiceRules';
+import { canFinishCupid, cupidChooses, cupidTapRule } from '@/game/screens/night/views/cupidRules';
+import {
+  canInvestigate,
+  canSelectPair,
+  detectiveChoice,
+  detectiveTapRule,
+  investigatePair,
+} from '@/game/screens/night/views/detectiveRules';
+import { gunnerItems, openItemTarget, priestItems, type ItemTargetRule } from '@/game/screens/night/views/itemTargetRules';
+import { marksmanMark, openMarksman, openMarksmanTarget, shootMark } from '@/game/screens/night/views/marksmanRules';
+import { isMayorRevealed, revealAsMayor } from '@/game/screens/night/views/mayorRules';
+import { canRevive, mediumHasRevived, revivable, revive, skipRevival } from '@/game/screens/night/views/mediumRules';
+import {
+  avengerChoice,
+  bodyguardChoice,
+  canConfirmChoice,
+  confirmChoice,
+  doctorChoice,
+  graveRobberChoice,
+  grumpyGrandmaChoice,
+  hasNothingToChoose,
+  naughtyBoyChoice,
+  openTargetChoice,
+  pacifistChoice,
+  redLadyChoice,
+  sectHunterChoice,
+  sectLeaderChoice,
+  serialKillerChoice,
+  skipChoice,
+  targetChoiceTapRule,
+  type TargetChoiceRule,
+} from '@/game/screens/night/views/targetChoiceRules';
+import { applyWitchPotion } from '@/game/screens/night/views/witchRules';
+import {
+  pressWolfButton,
+  wolfButtons,
+  wolfPage,
+  wolfTapRule,
+  wolfTurnOf,
+  type WolfButton,
+} from '@/game/screens/night/werewolves/werewolvesRules';
 
 const S = screenIds;
 
@@ -168,7 +247,41 @@ export function flush(): Promise<void> {
   return new Promise((resolve) => realSetImmediate(resolve));
 }
 
-type Step = () => Promise<void>;
+
+/** The rule of each select-target screen, by the screen that the route table draws for it. */
+const SELECT_TARGET_SCREENS = new Map<string, SelectTargetRule>([
+  [S.SCREEN_GAME_NIGHT_ACTION_PRIEST_SELECT_TARGET, priestTarget],
+  [S.SCREEN_GAME_NIGHT_ACTION_GUNNER_SELECT_TARGET, gunnerTarget],
+  [S.SCREEN_GAME_NIGHT_ACTION_WITCH_POISON_SELECT_TARGET, witchPoisonTarget],
+  [S.SCREEN_GAME_NIGHT_ACTION_ARSONIST_DOUSE, arsonistDouseTargets],
+  [S.SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET, marksmanTarget],
+  [S.SCREEN_GAME_NIGHT_ACTION_JUNIOR_WEREWOLF_SELECT_TARGET, juniorWerewolfTarget],
+]);
+
+/** The answer screens whose one control is the turn's Done. */
+const ANSWER_SCREENS = new Set<string>([S.SCREEN_GAME_NIGHT_ACTION_SEER_SEE_ROLE, S.SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM]);
+
+/** The choice views of the roles that pick one or two others on the grid. */
+const TARGET_CHOICES = new Map<Role, TargetChoiceRule>([
+  [Roles.AVENGER, avengerChoice],
+  [Roles.BODYGUARD, bodyguardChoice],
+  [Roles.DOCTOR, doctorChoice],
+  [Roles.GRAVE_ROBBER, graveRobberChoice],
+  [Roles.GRUMPY_GRANDMA, grumpyGrandmaChoice],
+  [Roles.NAUGHTY_BOY, naughtyBoyChoice],
+  [Roles.PACIFIST, pacifistChoice],
+  [Roles.RED_LADY, redLadyChoice],
+  [Roles.SECT_HUNTER, sectHunterChoice],
+  [Roles.SECT_LEADER, sectLeaderChoice],
+  [Roles.SERIAL_KILLER, serialKillerChoice],
+]);
+
+const ITEM_TARGETS = new Map<Role, ItemTargetRule>([
+  [Roles.PRIEST, priestItems],
+  [Roles.GUNNER, gunnerItems],
+]);
+
+const ids = (players: readonly Player[]) => players.map((p) => p.id);
 
 export class HeadlessGameDriver {
   readonly store: AppStore;
@@ -188,6 +301,8 @@ export class HeadlessGameDriver {
   private lastDay = 0;
   private lastSignature = '';
   private finished = false;
+  /** Runs thunks as the store's thunk stage does, telling `onLaunch` each time a screen hands on to the step machine. */
+  private readonly dispatchAll: AppDispatch;
 
   constructor(private readonly options: HeadlessGameOptions) {
     this.store = createAppStore();
@@ -200,6 +315,16 @@ export class HeadlessGameDriver {
     this.quietDays = options.quietDays ?? 12;
     this.navigator = new RecordingNavigator((screen) => options.onScreen?.(screen, this.store.getState()));
     NavigationService.setTopLevelNavigator(this.navigator);
+    const getState = () => this.store.getState();
+    const store = this.store;
+    function dispatchAll<R>(thunk: Thunk<R>): R;
+    function dispatchAll<A extends { type: string }>(action: A): A;
+    function dispatchAll(action: Thunk<unknown> | { type: string }): unknown {
+      if (typeof action !== 'function') return store.dispatch(action);
+      if (action === nextGameStep) options.onLaunch?.(getState());
+      return action(dispatchAll, getState);
+    }
+    this.dispatchAll = dispatchAll;
   }
 
   private get state(): RootState {
@@ -207,7 +332,17 @@ export class HeadlessGameDriver {
   }
 
   private dispatch<R>(thunk: Thunk<R>): R {
-    return this.store.dispatch(thunk);
+    return this.dispatchAll(thunk);
+  }
+
+  /**
+   * Does what a control that hands on to the step machine does, then lets
+   * the navigation it started happen. (The controls within a turn open their
+   * screens before they settle.)
+   */
+  private async press(thunk: Thunk<unknown>): Promise<void> {
+    await this.dispatch(thunk);
+    await flush();
   }
 
   /** Deals the roles and opens the first screen, as the setup's Start does. */
@@ -218,7 +353,7 @@ export class HeadlessGameDriver {
     await this.dispatch(
       engine.startGame(this.players, this.options.roleMapping, this.options.settings ?? GameSettings.defaultGameSettings()),
     );
-    await this.next();
+    await this.press(nextGameStep);
   }
 
   /** Plays until the game has been left. */
@@ -270,17 +405,6 @@ export class HeadlessGameDriver {
     this.finished = true;
   }
 
-  private async next(): Promise<void> {
-    this.options.onLaunch?.(this.state);
-    await this.dispatch(launchNextGameStep());
-    await flush();
-  }
-
-  private async after(stepAction: Thunk<unknown>): Promise<void> {
-    await this.dispatch(stepAction);
-    await this.next();
-  }
-
   private async open(screenId: string, params?: Record<string, unknown>): Promise<void> {
     // Opened as a screen's control would, with only the parameters the driver reads back: not checked.
     await this.dispatch(goToScreen(screenId as ScreenId, params as AppStackParamList[ScreenId]));
@@ -290,30 +414,30 @@ export class HeadlessGameDriver {
   private async handle({ screenId, params }: VisitedScreen): Promise<void> {
     switch (screenId) {
       case S.SCREEN_GAME_NIGHT_GAME_MASTER_INTRO:
-        return this.after(engine.setGameMasterIntroFinished());
+        return this.press(finishGameMasterIntro());
       case S.SCREEN_GAME_NIGHT_INTRO:
-        return this.after(engine.setNightIntroFinished());
+        return this.press(finishNightIntro());
       case S.SCREEN_GAME_NIGHT_PRESIDENT_REVEAL:
       case S.SCREEN_GAME_DAY_GUNNER_REVEALED:
       case S.SCREEN_GAME_DAY_MAYOR_REVEALED:
       case S.SCREEN_GAME_DAY_PACIFIST_REVEALED:
-        return this.next();
+        return this.press(nextGameStep);
       case S.SCREEN_GAME_NIGHT_SHOW_ROLE:
         return this.nightTurn(params.playerId as string | undefined);
       case S.SCREEN_GAME_DAY_INTRO:
-        return this.after(engine.setDayIntroFinished());
+        return this.press(finishDayIntro());
       case S.SCREEN_GAME_DAY_NIGHT_RESULTS:
-        return this.after(engine.setDayNightResultsFinished());
+        return this.press(finishNightResults());
       case S.SCREEN_GAME_DAY_ADDITIONAL_VICTIM:
-        return this.after(engine.setAdditionalVictimFinished());
+        return this.press(finishAdditionalVictim());
       case S.SCREEN_GAME_DAY_DISCUSSION_INTRO:
-        return this.after(engine.setDayDiscussionIntroFinished());
+        return this.press(finishDiscussionIntro());
       case S.SCREEN_GAME_DAY_DISCUSSION:
-        return this.after(engine.setDayDiscussionFinished());
+        return this.press(finishDiscussion());
       case S.SCREEN_GAME_DAY_VOTING:
         return this.dayVote(params.noDayVoting === true);
       case S.SCREEN_GAME_DAY_VOTING_RESULTS:
-        return this.after(engine.setDayPlayerVotingResultsFinished());
+        return this.press(finishVotingResults());
       case S.SCREEN_GAME_DAY_PLAYERS_OVERVIEW:
         if (this.overviewLooks > 0) {
           this.overviewLooks--;
@@ -334,88 +458,46 @@ export class HeadlessGameDriver {
     this.finished = true;
   }
 
-  // ---- night -------------------------------------------------------------
+  // ---- the pieces every turn uses ----------------------------------------
 
-  /** The hand-over: the reveals this player must see, then his role page. */
-  private async nightTurn(viewOnlyPlayerId: string | undefined): Promise<void> {
-    const state = this.state;
-    const viewOnly = viewOnlyPlayerId !== undefined;
-    const player = viewOnly ? selectors.playerById(viewOnlyPlayerId)(state) : selectors.nightPlayer(state);
-    if (!player) throw new Error('The hand-over has no player');
-    const id = player.id;
-    const role = selectors.playersStatus(state).get(id)!.role;
-    const chain: [string, Record<string, unknown>][] = [];
-    if ((selectors.playerIdRolesSwappedByNaughtBoy(state) ?? []).includes(id)) {
-      chain.push([S.SCREEN_GAME_NIGHT_ACTION_NAUGHTY_BOY_SWAPPED_ROLE, { role }]);
-    }
-    if ((selectors.playersBitByKittenWolfLastNight(state) ?? []).includes(id)) {
-      chain.push([S.SCREEN_GAME_NIGHT_ACTION_PLAYER_BIT_BY_KITTEN_WOLF, {}]);
-    }
-    const newSeers = selectors.seerApprenticeConvertedLastNight(state) ?? [];
-    if (newSeers.includes(id)) {
-      chain.push([S.SCREEN_GAME_NIGHT_ACTION_SEER_APPRENTICE_BECAME_SEER, { convertedSeerApprenticeId: id }]);
-      // Told once: the hand-over takes him off the list at once.
-      this.store.dispatch(createAction(T.SEER_APPRENTICE_NEWLY_CONVERTED, newSeers.filter((x) => x !== id) as any));
-      this.store.dispatch(createAction(T.SEER_APPRENTICE_CONVERTED, { seerApprenticeId: id }));
-    }
-    if ((selectors.graveRobbersConvertedLastNight(state) ?? []).includes(id)) {
-      chain.push([S.SCREEN_GAME_NIGHT_ACTION_GRAVE_ROBBER_SHOW_ROLE, { role }]);
-    }
-    const cupids = selectors.votingById(V.VOTING_CUPIDS)(state);
-    if (selectors.currentDay(state) >= 1 && cupids.getVotingCount(id) > 0) {
-      const lover = cupids
-        .getResults()
-        .map((r) => r.targetPlayerId)
-        .filter((t) => t !== id)
-        .pop();
-      chain.push([S.SCREEN_GAME_NIGHT_ACTION_CUPID_SHOW_LOVER, { loverPlayerId: lover }]);
-    }
-    // Each reveal's control dispatches the next step of the chain.
-    for (const [screenId, params] of chain) await this.open(screenId, params);
-    await this.open(S.SCREEN_GAME_NIGHT_ROLE, { viewOnlyMode: viewOnly, playerId: id });
-
-    if (viewOnly) return this.open(S.SCREEN_GAME_DAY_PLAYERS_OVERVIEW);
-    const done: Step = async () => {
-      await this.dispatch(engine.setNightPlayerFinished());
-      await this.next();
-    };
-    if (selectors.settings(this.state).gameMode !== GameModes.NARRATOR) return done();
-    return this.nightAction(id, role, done);
-  }
-
-  private alive(id: string): boolean {
-    return selectors.playersStatus(this.state).get(id)?.isAlive === true;
+  private player(id: string): Player {
+    const player = selectors.playerById(id)(this.state);
+    if (!player) throw new Error(`No player ${id}`);
+    return player;
   }
 
   private isWolf(id: string): boolean {
     return selectors.playersStatus(this.state).get(id)?.role.type === Type.WEREWOLF;
   }
 
-  private aliveExcept(id: string): string[] {
-    return selectors.playerIds(this.state).filter((x) => x !== id && this.alive(x));
-  }
-
   private voting(id: string): Voting {
     return selectors.votingById(id)(this.state);
   }
 
-  private async setVoting(voting: Voting): Promise<void> {
-    await this.dispatch(engine.changeVoting(voting));
+  /** A tap on a tile of a grid over `votingId`, by that grid's rule. */
+  private tap(votingId: string, voter: string, target: string, rule: VotingTapRule): Promise<boolean> {
+    return this.dispatch(tapPlayer(this.voting(votingId), voter, target, rule));
   }
 
-  /** Taps in a grid of one choice: the tapped target replaces the choice (twice for a double vote). */
-  private async tapOne(votingId: string, voter: string, target: string, double = false): Promise<void> {
-    let v = this.voting(votingId).setVote(voter, target);
-    if (double) v = v.addVote(voter, target);
-    await this.setVoting(v);
-  }
-
-  /** Taps in a grid of several choices: chosen targets go off, others are added up to the limit. */
-  private async tapMany(votingId: string, voter: string, targets: readonly string[], max: number): Promise<void> {
-    for (const t of targets) {
-      const v = this.voting(votingId);
-      if (v.isVotingFor(voter, t)) await this.setVoting(v.removeSingleVote(voter, t));
-      else if (v.getVotesByPlayer(voter).length < max) await this.setVoting(v.addVote(voter, t));
+  /**
+   * Taps the tiles shown until the voter's choice among them is `wanted`: a
+   * tap replaces a single choice; where several may be chosen, unwanted ones
+   * are tapped off first.
+   */
+  private async tapToward(
+    votingId: string,
+    voter: string,
+    shown: readonly string[],
+    wanted: readonly string[],
+    rule: VotingTapRule,
+  ): Promise<void> {
+    if (rule.maxVotes > 1) {
+      for (const t of this.voting(votingId).getVotesByPlayer(voter)) {
+        if (shown.includes(t) && !wanted.includes(t)) await this.tap(votingId, voter, t, rule);
+      }
+    }
+    for (const t of wanted) {
+      if (rule.maxVotes <= 1 || !this.voting(votingId).isVotingFor(voter, t)) await this.tap(votingId, voter, t, rule);
     }
   }
 
@@ -434,35 +516,46 @@ export class HeadlessGameDriver {
     return this.random() < p;
   }
 
-  private stuck(id: string, role: Role, done: Step): Promise<void> {
+  /** No control the screen enables ends the turn: it is ended as Done would. */
+  private stuck(id: string, role: Role, done: NightDoneHandler): Promise<void> {
     this.stuckTurns.push(`${role.id} ${id} on day ${selectors.currentDay(this.state)}`);
-    return done();
+    return endTurn(done);
   }
 
-  private async nightAction(id: string, role: Role, done: Step): Promise<void> {
+  // ---- night -------------------------------------------------------------
+
+  /** "Show role" on the hand-over, each piece of news the chain opens, then his role page. */
+  private async nightTurn(viewOnlyPlayerId: string | undefined): Promise<void> {
+    await this.press(openHandOver(viewOnlyPlayerId));
+    // Each piece of news holds the next screen of the chain, which its one control opens.
+    for (let screen = this.navigator.current; screen?.params.finishAction; screen = this.navigator.current) {
+      await this.press(nextInHandOver(screen.params as Parameters<typeof nextInHandOver>[0]));
+    }
+    const page = this.navigator.current;
+    if (page?.screenId !== S.SCREEN_GAME_NIGHT_ROLE) throw new Error(`The hand-over led to ${page?.screenId}`);
+    const viewOnly = page.params.viewOnlyMode === true;
+    const player = this.player(page.params.playerId as string);
+    const role = selectors.playersStatus(this.state).get(player.id)!.role;
+    // The role page's guarded handler, handed on to every night view and sub-screen.
+    const done: NightDoneHandler = async () => {
+      await this.press(finishNightTurn(viewOnly));
+      return true;
+    };
+    if (viewOnly || selectors.settings(this.state).gameMode !== GameModes.NARRATOR) return endTurn(done);
+    return this.nightAction(player, role, done);
+  }
+
+  private async nightAction(player: Player, role: Role, done: NightDoneHandler): Promise<void> {
+    const id = player.id;
     const day = selectors.currentDay(this.state);
     const scripted = this.script.night?.({ playerId: id, role, day, state: this.state });
-    const noKilling = selectors.settings(this.state).noKillingDuringFirstNight === true && day === 0;
-    const others = this.aliveExcept(id);
-    const need = (ok: boolean, what: string) => {
-      if (!ok) throw new Error(`Not a legal night action for ${role.id} ${id}: ${what}`);
-    };
-    const within = (targets: readonly string[], candidates: readonly string[]) =>
-      targets.every((t) => candidates.includes(t));
+    const fail = (what: string) => new Error(`Not a legal night action for ${role.id} ${id}: ${what}`);
+    const others = () => ids(aliveOthers(this.state, player));
 
-    /** A one-target choice in `votingId` among `candidates`, confirmed by `confirm`. */
-    const single = async (votingId: string, candidates: string[], act: NightAction | undefined, canPass: boolean) => {
-      const a = act ?? (canPass && this.chance(0.3) ? { kind: 'pass' as const } : undefined);
-      if (a?.kind === 'pass') {
-        need(canPass, 'pass');
-        return done();
-      }
-      const target = a?.kind === 'choose' ? a.targets[0] : candidates.length > 0 ? this.pick(candidates) : undefined;
-      if (target === undefined) return this.stuck(id, role, done);
-      need(candidates.includes(target), `target ${target}`);
-      await this.tapOne(votingId, id, target);
-      return done();
-    };
+    const choice = TARGET_CHOICES.get(role);
+    if (choice) return this.targetChoiceTurn(player, role, choice, scripted, done);
+    const items = ITEM_TARGETS.get(role);
+    if (items) return this.itemTurn(player, role, items, scripted, done);
 
     switch (role) {
       case Roles.WEREWOLF:
@@ -471,268 +564,247 @@ export class HeadlessGameDriver {
       case Roles.KITTEN_WOLF:
       case Roles.WOLF_SEER:
       case Roles.ALPHA_WEREWOLF:
-        return this.werewolfTurn(id, role, noKilling, scripted, done);
+        return this.werewolfTurn(player, role, scripted, done);
 
       case Roles.SEER:
       case Roles.AURA_SEER:
       case Roles.SORCERER: {
-        if (scripted && scripted.kind !== 'look' && scripted.kind !== 'choose') need(false, scripted.kind);
-        const target = scripted ? lookTarget(scripted) : this.pick(others);
-        if (target === undefined) return this.stuck(id, role, done);
-        need(others.includes(target), `look at ${target}`);
-        const votingId = selectors.votingBySeerId(id)(this.state).id;
-        await this.tapOne(votingId, id, target);
-        await this.open(S.SCREEN_GAME_NIGHT_ACTION_SEER_SEE_ROLE, { targetPlayerId: target, role, handleClickDone: done });
-        return done();
+        if (scripted && scripted.kind !== 'look' && scripted.kind !== 'choose') throw fail(scripted.kind);
+        const candidates = others();
+        const target = scripted ? lookTarget(scripted) : candidates.length > 0 ? this.pick(candidates) : undefined;
+        if (target !== undefined) {
+          if (!candidates.includes(target)) throw fail(`look at ${target}`);
+          await this.tap(selectors.votingBySeerId(id)(this.state).id, id, target, seerTapRule);
+        }
+        // Select looks at the player chosen, also a choice kept from last night.
+        if (seerTarget(this.state, id) === undefined) return this.stuck(id, role, done);
+        await this.press(lookAtChosen(id, done));
+        return this.subScreens(role, scripted);
       }
 
       case Roles.DETECTIVE: {
-        if (others.length < 2) return done();
-        const targets = scripted?.kind === 'choose' ? scripted.targets : this.pickSome(others, 2);
-        need(targets.length === 2 && within(targets, others), 'two players');
-        await this.tapMany(V.VOTING_DETECTIVE, id, targets, 2);
-        const [a, b] = this.voting(V.VOTING_DETECTIVE).getVotesByPlayer(id);
-        await this.open(S.SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM, {
-          targetPlayerId1: a,
-          targetPlayerId2: b,
-          handleClickDone: done,
-        });
-        return done();
+        const candidates = others();
+        if (!canInvestigate(aliveOthers(this.state, player))) return endTurn(done);
+        const targets = scripted?.kind === 'choose' ? scripted.targets : this.pickSome(candidates, 2);
+        if (targets.length !== 2 || !targets.every((t) => candidates.includes(t))) throw fail('two players');
+        await this.tapToward(V.VOTING_DETECTIVE, id, candidates, targets, detectiveTapRule);
+        if (!canSelectPair(detectiveChoice(this.state, player))) throw fail(`the pair ${targets.join(', ')}`);
+        await this.press(investigatePair(player, done));
+        return this.subScreens(role, scripted);
       }
 
       case Roles.CUPID: {
-        if (day !== 0) return done();
-        const targets = scripted?.kind === 'choose' ? scripted.targets : this.pickSome(others, 2);
-        if (targets.length < 2) return this.stuck(id, role, done);
-        need(targets.length === 2 && within(targets, others), 'two lovers');
-        await this.tapMany(V.VOTING_CUPIDS, id, targets, 2);
-        return done();
-      }
-
-      case Roles.GRAVE_ROBBER:
-        if (day !== 0) return done();
-        return single(V.VOTING_GRAVE_ROBBER, others, scripted, false);
-
-      case Roles.GRUMPY_GRANDMA:
-        return single(V.VOTING_GRUMPY_GRANDMA, others, scripted, false);
-
-      case Roles.DOCTOR: {
-        const lastNight = this.voting(V.VOTING_DOCTOR_PREVIOUS).getVotesByPlayer(id);
-        const candidates = selectors.playerIds(this.state).filter((x) => this.alive(x) && !lastNight.includes(x));
-        return single(V.VOTING_DOCTOR, candidates, scripted, false);
-      }
-
-      case Roles.AVENGER:
-      case Roles.SERIAL_KILLER:
-      case Roles.SECT_HUNTER: {
-        if (role !== Roles.AVENGER && noKilling) return done();
-        const votingId =
-          role === Roles.AVENGER ? V.VOTING_AVENGER : role === Roles.SERIAL_KILLER ? V.VOTING_SERIAL_KILLER : V.VOTING_SECT_HUNTER;
-        // A standing choice from an earlier night enables the confirm at once.
-        const standing = this.voting(votingId).getVotesByPlayer(id).length > 0;
-        const keep = scripted?.kind === 'keep' || (scripted === undefined && standing && this.chance(0.2));
-        if (keep) {
-          need(standing, 'keep without a standing choice');
-          return done();
+        if (!cupidChooses(this.state)) return endTurn(done);
+        const candidates = others();
+        const targets = scripted?.kind === 'choose' ? scripted.targets : this.pickSome(candidates, 2);
+        if (!targets.every((t) => candidates.includes(t))) throw fail(`lovers ${targets.join(', ')}`);
+        await this.tapToward(V.VOTING_CUPIDS, id, candidates, targets, cupidTapRule);
+        if (!canFinishCupid(this.voting(V.VOTING_CUPIDS), id)) {
+          if (scripted) throw fail(`lovers ${targets.join(', ')}`);
+          return this.stuck(id, role, done);
         }
-        return single(votingId, others, scripted, false);
-      }
-
-      case Roles.RED_LADY:
-        return single(V.VOTING_RED_LADY, others, scripted, true);
-      case Roles.BODYGUARD:
-        return single(V.VOTING_BODYGUARD, others, scripted, true);
-
-      case Roles.SECT_LEADER: {
-        const recruits = this.voting(V.VOTING_SECT_LEADER_PREVIOUS).getVotesByPlayer(id);
-        return single(
-          V.VOTING_SECT_LEADER,
-          others.filter((x) => !recruits.includes(x)),
-          scripted,
-          false,
-        );
-      }
-
-      case Roles.PACIFIST: {
-        const revealedOnce = (selectors.pacifistRevealedPlayer(this.state) ?? []).some((r) => r.playerId === id);
-        if (revealedOnce) return done();
-        return this.withdrawable(V.VOTING_PACIFIST, id, others, 1, scripted, done);
-      }
-
-      case Roles.NAUGHTY_BOY: {
-        const inventory = inventorySelectors.inventoryByPlayerId(id)(this.state);
-        if (others.length < 2 || !inventory || inventory.areAllItemsConsumed()) return done();
-        return this.withdrawable(V.VOTING_NAUGHTY_BOY, id, others, 2, scripted, done);
+        return endTurn(done);
       }
 
       case Roles.MEDIUM: {
-        if ((selectors.mediumRevivedIds(this.state) ?? []).includes(id)) return done();
-        const dead = selectors.playerIds(this.state).filter((x) => x !== id && !this.alive(x));
-        if (dead.length === 0) return done();
-        return this.withdrawable(V.VOTING_MEDIUM, id, dead, 1, scripted, done);
+        if (mediumHasRevived(this.state, id)) return endTurn(done);
+        const dead = ids(revivable(this.state, player));
+        if (dead.length === 0) return endTurn(done);
+        const tapRule = { maxVotes: 1 };
+        const a = scripted ?? (this.chance(0.3) ? { kind: 'cancel' as const, targets: this.pickSome(dead, 1) } : undefined);
+        if (a?.kind === 'pass' || a?.kind === 'cancel') {
+          if (a.kind === 'cancel' && a.targets?.[0] !== undefined) await this.tap(V.VOTING_MEDIUM, id, a.targets[0], tapRule);
+          return this.dispatch(skipRevival(id, done));
+        }
+        if (a && a.kind !== 'choose') throw fail(a.kind);
+        const [target] = a?.kind === 'choose' ? a.targets : this.pickSome(dead, 1);
+        if (!dead.includes(target)) throw fail(`revive ${target}`);
+        await this.tap(V.VOTING_MEDIUM, id, target, tapRule);
+        if (!canRevive(this.voting(V.VOTING_MEDIUM), id)) throw fail('Revive is disabled');
+        return this.dispatch(revive(done));
       }
 
       case Roles.MAYOR: {
-        if ((selectors.revealedMayorIds(this.state) ?? []).includes(id)) return done();
+        if (isMayorRevealed(this.state, id)) return endTurn(done);
         const reveal = scripted ? scripted.kind === 'reveal' : this.chance(0.5);
-        if (reveal) await this.dispatch(engine.revealMayor(id));
-        return done();
+        return reveal ? this.dispatch(revealAsMayor(id, done)) : endTurn(done);
       }
 
-      case Roles.PRIEST:
-        return this.itemTurn(id, role, scripted, done, {
-          items: [InventoryItems.PRIEST_HOLY_WATER],
-          screenId: S.SCREEN_GAME_NIGHT_ACTION_PRIEST_SELECT_TARGET,
-          param: 'priestPlayerId',
-          votingId: V.VOTING_PRIESTS,
-          consume: inventoryActions.consumePriestHolyWater,
-        });
-      case Roles.GUNNER:
-        return this.itemTurn(id, role, scripted, done, {
-          items: [InventoryItems.GUNNER_BULLET_1, InventoryItems.GUNNER_BULLET_2],
-          screenId: S.SCREEN_GAME_NIGHT_ACTION_GUNNER_SELECT_TARGET,
-          param: 'gunnerPlayerId',
-          votingId: V.VOTING_GUNNERS,
-          consume: inventoryActions.consumeGunnerBullet,
-        });
       case Roles.WITCH:
-        return this.witchTurn(id, scripted, done);
+        return this.witchTurn(player, scripted, done);
       case Roles.MARKSMAN:
-        return this.marksmanTurn(id, scripted, done);
+        return this.marksmanTurn(player, scripted, done);
       case Roles.ARSONIST:
-        return this.arsonistTurn(id, scripted, done);
+        return this.arsonistTurn(player, scripted, done);
 
-      // Text pages: OK ends the turn.
+      // Text pages and views to look at: OK or Done ends the turn.
       default:
-        return done();
+        return endTurn(done);
     }
   }
 
-  /** A choice whose Skip withdraws it (pacifist, naughty boy, medium). */
-  private async withdrawable(
-    votingId: string,
-    id: string,
-    candidates: string[],
-    count: number,
-    scripted: NightAction | undefined,
-    done: Step,
-  ): Promise<void> {
-    const a = scripted ?? (this.chance(0.3) ? { kind: 'cancel' as const, targets: this.pickSome(candidates, count) } : undefined);
-    if (a?.kind === 'pass' || a?.kind === 'cancel') {
-      if (a.kind === 'cancel' && a.targets) await this.tapMany(votingId, id, a.targets, count);
-      await this.setVoting(this.voting(votingId).removeVote(id));
-      return done();
-    }
-    const targets = a?.kind === 'choose' ? a.targets : this.pickSome(candidates, count);
-    if (targets.length !== count || !targets.every((t) => candidates.includes(t))) {
-      throw new Error(`Not a legal choice in ${votingId} for ${id}: ${targets.join(', ')}`);
-    }
-    if (count === 1) await this.tapOne(votingId, id, targets[0]);
-    else await this.tapMany(votingId, id, targets, count);
-    return done();
+  /**
+   * The screens a control of the role's view opened: an answer, whose one
+   * control ends the turn, or a select-target screen. None when the turn has
+   * ended already.
+   */
+  private async subScreens(role: Role, a: NightAction | undefined): Promise<void> {
+    const screen = this.navigator.current;
+    if (!screen) return;
+    const done = this.turnDone(screen.params);
+    if (ANSWER_SCREENS.has(screen.screenId)) return endTurn(done);
+    const rule = SELECT_TARGET_SCREENS.get(screen.screenId);
+    if (rule) return this.selectTarget(rule, this.player(screen.params[rule.playerParam] as string), role, a, done);
   }
 
-  private async werewolfTurn(
-    id: string,
+  /** The turn's done handler a sub-screen got; should it be missing, the sub-screen ends the turn itself. */
+  private turnDone(params: Record<string, unknown>): NightDoneHandler {
+    const param = params.handleClickDone;
+    if (typeof param === 'function') return param as NightDoneHandler;
+    return async () => {
+      await this.press(finishNightTurn());
+      return true;
+    };
+  }
+
+  /**
+   * A select-target screen: `choose` taps its targets and confirms, `cancel`
+   * taps and presses Skip; without an action one choosable player is chosen.
+   */
+  private async selectTarget(
+    rule: SelectTargetRule,
+    player: Player,
     role: Role,
-    noKilling: boolean,
-    scripted: NightAction | undefined,
-    done: Step,
+    a: NightAction | undefined,
+    done: NightDoneHandler,
   ): Promise<void> {
-    const others = this.aliveExcept(id);
-    const choosable = others.filter((x) => !this.isWolf(x));
-    const ownVotes = () => this.voting(V.VOTING_WEREWOLVES).getVotesByPlayer(id);
-    const fail = (what: string) => new Error(`Not a legal werewolf action for ${role.id} ${id}: ${what}`);
+    const id = player.id;
+    const choosableNow = () => choosableAmong(rule, rule.candidates(this.state, player), selectors.playersStatus(this.state));
+    const choosable = choosableNow();
+    await this.dispatch(openSelectTarget(rule, choosable, id));
+    const tapRule = selectTargetTapRule(rule);
+    const shown = ids(rule.candidates(this.state, player));
+    const fail = (what: string) => new Error(`Not a legal target for ${role.id} ${id}: ${what}`);
+    if (a?.kind === 'cancel') {
+      if (!offersSkip(rule, choosable)) throw fail('no Skip');
+      for (const t of a.targets ?? []) await this.tap(rule.votingId, id, t, tapRule);
+      return this.dispatch(skipTarget(rule, id, done));
+    }
+    if (a && a.kind !== 'choose') throw fail(a.kind);
+    const targets = a?.targets ?? (choosable.length > 0 ? [this.pick(ids(choosable))] : []);
+    if (!targets.every((t) => ids(choosable).includes(t))) throw fail(targets.join(', '));
+    await this.tapToward(rule.votingId, id, shown, targets, tapRule);
+    if (hasTargetChoice(this.voting(rule.votingId), id, choosableNow())) return this.dispatch(confirmTarget(rule, id, done));
+    // Nobody to choose: Skip is the way on where the screen offers it.
+    if (offersSkip(rule, choosableNow())) return this.dispatch(skipTarget(rule, id, done));
+    return this.stuck(id, role, done);
+  }
 
-    const revengeThenDone = async (revenge?: string) => {
-      if (role !== Roles.JUNIOR_WEREWOLF) return done();
-      await this.open(S.SCREEN_GAME_NIGHT_ACTION_JUNIOR_WEREWOLF_SELECT_TARGET, {
-        juniorWerewolfPlayerId: id,
-        handleClickDone: done,
-      });
-      const standing = this.voting(V.VOTING_JUNIOR_WEREWOLF).getVotesByPlayer(id);
-      const candidates = others.filter((x) => !this.isWolf(x));
-      const target = revenge ?? (candidates.length > 0 ? this.pick(candidates) : undefined);
-      if (target === undefined) {
-        return standing.length > 0 ? done() : this.stuck(id, role, done);
+  /** One of the views in which a player picks one or two others on the grid. */
+  private async targetChoiceTurn(
+    player: Player,
+    role: Role,
+    rule: TargetChoiceRule,
+    scripted: NightAction | undefined,
+    done: NightDoneHandler,
+  ): Promise<void> {
+    const id = player.id;
+    const fail = (what: string) => new Error(`Not a legal night action for ${role.id} ${id}: ${what}`);
+    if (hasNothingToChoose(this.state, rule, player)) {
+      if (scripted && scripted.kind !== 'pass') throw fail(`${scripted.kind} with nothing to do`);
+      return endTurn(done);
+    }
+    await this.dispatch(openTargetChoice(rule, player));
+    const targets = ids(rule.targets(this.state, player));
+    const votes = rule.votes ?? 1;
+    const tapRule = targetChoiceTapRule(rule);
+    const canConfirm = () => canConfirmChoice(rule, this.voting(rule.votingId), id, rule.targets(this.state, player));
+
+    let a = scripted;
+    if (!a) {
+      if (canConfirm() && this.chance(0.2)) a = { kind: 'keep' };
+      else if (rule.skip && this.chance(0.3)) {
+        a = rule.skip === 'withdraw' ? { kind: 'cancel', targets: this.pickSome(targets, votes) } : { kind: 'pass' };
+      } else a = { kind: 'choose', targets: this.pickSome(targets, votes) };
+    }
+    switch (a.kind) {
+      case 'keep':
+        if (!canConfirm()) throw fail('keep without a standing choice');
+        return this.dispatch(confirmChoice(done));
+      case 'pass':
+      case 'cancel':
+        if (!rule.skip) throw fail('no Skip');
+        if (a.kind === 'cancel') await this.tapToward(rule.votingId, id, targets, a.targets ?? [], tapRule);
+        return this.dispatch(skipChoice(rule, id, done));
+      case 'choose':
+        if (!a.targets.every((t) => targets.includes(t))) throw fail(`targets ${a.targets.join(', ')}`);
+        await this.tapToward(rule.votingId, id, targets, a.targets, tapRule);
+        if (canConfirm()) return this.dispatch(confirmChoice(done));
+        if (scripted) throw fail(`confirm with ${a.targets.join(', ')}`);
+        // Too few to choose from: Skip, where there is one, is the way on.
+        return rule.skip ? this.dispatch(skipChoice(rule, id, done)) : this.stuck(id, role, done);
+      default:
+        throw fail(a.kind);
+    }
+  }
+
+  private async werewolfTurn(player: Player, role: Role, scripted: NightAction | undefined, done: NightDoneHandler): Promise<void> {
+    const id = player.id;
+    const noKilling = nightWithoutKilling(this.state);
+    const turn = () => wolfTurnOf(this.state, player, role, noKilling);
+    const buttons = () => wolfButtons(turn(), wolfPage(turn()));
+    const choosable = ids(aliveOthers(this.state, player)).filter((x) => !this.isWolf(x));
+    const fail = (what: string) => new Error(`Not a legal werewolf action for ${role.id} ${id}: ${what}`);
+    const tap = (target: string) => {
+      if (!choosable.includes(target)) throw fail(`${target} cannot be chosen`);
+      return this.tap(V.VOTING_WEREWOLVES, id, target, wolfTapRule(wolfPage(turn()), role));
+    };
+    /** Presses the page's button of that kind, which must be enabled. */
+    const pressButton = async (kind: WolfButton['kind']) => {
+      const button = buttons().find((b) => b.kind === kind);
+      if (!button?.enabled) {
+        if (scripted || buttons().some((b) => b.enabled)) throw fail(`${kind} is not enabled`);
+        // No control ends the turn.
+        return this.stuck(id, role, done);
       }
-      if (!candidates.includes(target)) throw fail(`revenge on ${target}`);
-      await this.tapOne(V.VOTING_JUNIOR_WEREWOLF, id, target);
-      return done();
+      await this.press(pressWolfButton(button.press, player, role, done));
+      return this.subScreens(role, revengeAction(scripted));
     };
 
-    const converted = (selectors.convertedWolfSeerIds(this.state) ?? []).includes(id);
-    if (role === Roles.WOLF_SEER && !converted) {
-      const canKill = !noKilling;
-      const a: NightAction =
-        scripted ??
-        (choosable.length === 0
-          ? { kind: 'pass' }
-          : canKill && this.chance(0.5)
-            ? { kind: 'choose', targets: [this.pick(choosable)] }
-            : { kind: 'look', target: this.pick(choosable) });
-      if (a.kind === 'look') {
-        if (!choosable.includes(a.target)) throw fail(`look at ${a.target}`);
-        await this.tapOne(V.VOTING_WEREWOLVES, id, a.target);
-        await this.setVoting(this.voting(V.VOTING_WEREWOLVES).removeSingleVote(id, a.target));
-        await this.open(S.SCREEN_GAME_NIGHT_ACTION_SEER_SEE_ROLE, {
-          targetPlayerId: a.target,
-          handleClickDone: done,
-          role,
-        });
-        return done();
-      }
-      if (a.kind === 'pass') {
-        if (choosable.length > 0) throw fail('pass');
-        // Without killing and without anybody to look at, no control can end the turn.
-        if (!canKill) return this.stuck(id, role, done);
-      } else if (a.kind !== 'choose') {
-        throw fail(a.kind);
-      }
-      // Kill: the wolf seer gives up seeing; with nobody to choose no vote is needed.
-      if (!canKill) throw fail('kill on a night without killing');
-      if (a.kind === 'choose') {
-        if (!choosable.includes(a.targets[0])) throw fail(`kill ${a.targets[0]}`);
-        await this.tapOne(V.VOTING_WEREWOLVES, id, a.targets[0]);
-      }
-      await this.dispatch(engine.setWolfSeerConverted(id));
-      return done();
-    }
-
-    if (noKilling) {
+    const offered = buttons().map((b) => b.kind);
+    const seerLooks = offered.includes('select');
+    const biteLeft = offered.includes('convert');
+    // Nobody to choose, or a night without killing: the one button ends the turn (or leads to the revenge).
+    if (offered.length === 1 && offered[0] === 'done') {
       if (scripted && scripted.kind !== 'pass' && !(scripted.kind === 'choose' && scripted.targets.length === 0)) {
-        throw fail('a choice on a night without killing');
+        throw fail(`${scripted.kind} where only Done is offered`);
       }
-      return revengeThenDone(scripted?.kind === 'choose' ? scripted.revenge : undefined);
+      return pressButton('done');
     }
-
-    const biteLeft =
-      role === Roles.KITTEN_WOLF &&
-      !inventorySelectors.inventoryByPlayerId(id)(this.state)?.isItemConsumed(InventoryItems.KITTEN_WOLF_BITE);
     const a: NightAction =
       scripted ??
-      (choosable.length === 0
-        ? { kind: 'choose', targets: [] }
+      (seerLooks
+        ? !noKilling && this.chance(0.5)
+          ? { kind: 'choose', targets: [this.pick(choosable)] }
+          : { kind: 'look', target: this.pick(choosable) }
         : biteLeft && this.chance(0.3)
           ? { kind: 'bite', target: this.pick(choosable) }
           : { kind: 'choose', targets: [this.followPack(choosable)] });
-    if (a.kind === 'bite') {
-      if (!biteLeft || !choosable.includes(a.target)) throw fail(`bite ${a.target}`);
-      await this.tapOne(V.VOTING_WEREWOLVES, id, a.target);
-      await this.setVoting(this.voting(V.VOTING_WEREWOLVES).removeSingleVote(id, a.target));
-      const kitten = selectors.playerById(id)(this.state)!;
-      await this.dispatch(engine.kittenWolfBitePlayer(kitten, a.target));
-      return done();
+    switch (a.kind) {
+      case 'look':
+        await tap(a.target);
+        return pressButton('select');
+      case 'bite':
+        await tap(a.target);
+        return pressButton('convert');
+      case 'choose':
+        if (a.targets[0] !== undefined) await tap(a.targets[0]);
+        return pressButton('kill');
+      case 'pass':
+        return pressButton('done');
+      default:
+        throw fail(a.kind);
     }
-    if (a.kind !== 'choose') throw fail(a.kind);
-    const [target] = a.targets;
-    if (target !== undefined) {
-      if (!choosable.includes(target)) throw fail(`kill ${target}`);
-      await this.tapOne(V.VOTING_WEREWOLVES, id, target, role === Roles.ALPHA_WEREWOLF);
-    } else if (choosable.length > 0 && ownVotes().length === 0) {
-      throw fail('kill without a vote');
-    }
-    return revengeThenDone(a.revenge);
   }
 
   /** Mostly the pack's leading choice, else anyone. */
@@ -743,28 +815,26 @@ export class HeadlessGameDriver {
     return lead && this.chance(0.7) ? lead.targetPlayerId : this.pick(choosable);
   }
 
+  /** Picks an item on the item picker, as a tap on it does. */
+  private async pickItem(id: string, items: readonly InventoryItem[]): Promise<void> {
+    await this.dispatch(pickItem(id, this.pick(items)));
+    if (!selectedUsableItem(this.state, id)) throw new Error(`Select stays disabled for ${id}`);
+  }
+
   private async itemTurn(
-    id: string,
+    player: Player,
     role: Role,
+    rule: ItemTargetRule,
     scripted: NightAction | undefined,
-    done: Step,
-    item: {
-      items: readonly InventoryItem[];
-      screenId: string;
-      param: string;
-      votingId: string;
-      consume: (playerId: string) => Thunk<Promise<void>>;
-    },
+    done: NightDoneHandler,
   ): Promise<void> {
-    const inventory = inventorySelectors.inventoryByPlayerId(id)(this.state);
-    if (!inventory || inventory.areAllItemsConsumed()) return done();
-    const others = this.aliveExcept(id);
-    const a = scripted ?? this.randomItemAction(others);
-    if (a.kind === 'pass') return done();
-    const left = item.items.filter((i) => !inventory.isItemConsumed(i));
-    await this.dispatch(inventoryActions.setInventorySelectedItem(id, this.pick(left)));
-    await this.open(item.screenId, { [item.param]: id, handleClickDone: done });
-    return this.targetScreen(id, role, item.votingId, others, a, done, () => this.dispatch(item.consume(id)));
+    const id = player.id;
+    if (!hasItemsLeft(this.state, id)) return endTurn(done);
+    const a = scripted ?? this.randomItemAction(ids(aliveOthers(this.state, player)));
+    if (a.kind === 'pass') return endTurn(done);
+    await this.pickItem(id, itemsOnOffer(inventorySelectors.inventoryByPlayerId(id)(this.state)!));
+    await this.press(openItemTarget(rule, id, done));
+    return this.subScreens(role, a);
   }
 
   private randomItemAction(candidates: readonly string[]): NightAction {
@@ -774,117 +844,67 @@ export class HeadlessGameDriver {
     return { kind: 'choose', targets: [this.pick(candidates)] };
   }
 
-  /** A select-target screen of one choice: confirm, or Skip that withdraws the choice. */
-  private async targetScreen(
-    id: string,
-    role: Role,
-    votingId: string,
-    candidates: readonly string[],
-    a: NightAction,
-    done: Step,
-    confirm: () => Promise<unknown> | unknown,
-  ): Promise<void> {
-    if (a.kind === 'cancel') {
-      if (a.targets?.[0] !== undefined) await this.tapOne(votingId, id, a.targets[0]);
-      await this.setVoting(this.voting(votingId).removeVote(id));
-      return done();
-    }
-    if (a.kind !== 'choose') throw new Error(`Not a legal action for ${role.id} ${id}: ${a.kind}`);
-    const target = a.targets[0];
-    if (target !== undefined) {
-      if (!candidates.includes(target)) throw new Error(`Not a legal target for ${role.id} ${id}: ${target}`);
-      await this.tapOne(votingId, id, target);
-    }
-    // The confirm control is enabled only while the player holds a vote there.
-    if (this.voting(votingId).getVotesByPlayer(id).length === 0) return this.stuck(id, role, done);
-    await confirm();
-    return done();
-  }
-
-  private async witchTurn(id: string, scripted: NightAction | undefined, done: Step): Promise<void> {
-    const inventory = inventorySelectors.inventoryByPlayerId(id)(this.state);
-    if (!inventory || inventory.areAllItemsConsumed()) return done();
-    const others = this.aliveExcept(id);
-    const hasElixir = !inventory.isItemConsumed(InventoryItems.WITCH_ELIXIR);
-    const hasPoison = !inventory.isItemConsumed(InventoryItems.WITCH_POISON);
+  private async witchTurn(player: Player, scripted: NightAction | undefined, done: NightDoneHandler): Promise<void> {
+    const id = player.id;
+    if (!hasItemsLeft(this.state, id)) return endTurn(done);
+    const onOffer = itemsOnOffer(inventorySelectors.inventoryByPlayerId(id)(this.state)!);
+    const hasElixir = onOffer.includes(InventoryItems.WITCH_ELIXIR);
+    const hasPoison = onOffer.includes(InventoryItems.WITCH_POISON);
     let a = scripted;
     if (!a) {
       const r = this.random();
-      a = hasElixir && r < 0.25 ? { kind: 'elixir' } : hasPoison ? this.randomItemAction(others) : { kind: 'pass' };
+      a = hasElixir && r < 0.25 ? { kind: 'elixir' } : hasPoison ? this.randomItemAction(ids(aliveOthers(this.state, player))) : { kind: 'pass' };
     }
-    if (a.kind === 'pass') return done();
-    if (a.kind === 'elixir') {
-      if (!hasElixir) throw new Error(`The witch ${id} has no elixir left`);
-      await this.dispatch(inventoryActions.setInventorySelectedItem(id, InventoryItems.WITCH_ELIXIR));
-      await this.dispatch(inventoryActions.consumeWitchElixir(id));
-      await this.dispatch(engine.witchPlayElixir());
-      return done();
-    }
-    if (!hasPoison) throw new Error(`The witch ${id} has no poison left`);
-    await this.dispatch(inventoryActions.setInventorySelectedItem(id, InventoryItems.WITCH_POISON));
-    await this.open(S.SCREEN_GAME_NIGHT_ACTION_WITCH_POISON_SELECT_TARGET, { witchPlayerId: id, handleClickDone: done });
-    return this.targetScreen(id, Roles.WITCH, V.VOTING_WITCHES_POISON, others, a, done, () =>
-      this.dispatch(inventoryActions.consumeWitchPoison(id)),
-    );
+    if (a.kind === 'pass') return endTurn(done);
+    const potion = a.kind === 'elixir' ? InventoryItems.WITCH_ELIXIR : InventoryItems.WITCH_POISON;
+    if (!onOffer.includes(potion)) throw new Error(`The witch ${id} has no ${potion.id} left`);
+    await this.pickItem(id, [potion]);
+    await this.press(applyWitchPotion(id, selectedUsableItem(this.state, id)!, done));
+    return this.subScreens(Roles.WITCH, a);
   }
 
-  private async marksmanTurn(id: string, scripted: NightAction | undefined, done: Step): Promise<void> {
-    const inventory = inventorySelectors.inventoryByPlayerId(id)(this.state);
-    if (!inventory || inventory.areAllItemsConsumed()) return done();
-    const others = this.aliveExcept(id);
-    let mark: string | undefined = this.voting(V.VOTING_MARKSMAN).getVotesByPlayer(id)[0];
-    // The view drops a mark on a player who has died since.
-    if (mark !== undefined && !this.alive(mark)) {
-      await this.setVoting(this.voting(V.VOTING_MARKSMAN).removeSingleVote(id, mark));
-      mark = undefined;
-    }
-    const openTargets = () =>
-      this.open(S.SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET, { marksmanPlayerId: id, handleClickDone: done });
-
-    if (mark !== undefined) {
+  private async marksmanTurn(player: Player, scripted: NightAction | undefined, done: NightDoneHandler): Promise<void> {
+    const id = player.id;
+    if (!hasItemsLeft(this.state, id)) return endTurn(done);
+    await this.dispatch(openMarksman(player));
+    const mark = marksmanMark(this.state, player);
+    const others = ids(aliveOthers(this.state, player));
+    if (mark) {
       let a = scripted ?? (this.chance(0.6) ? { kind: 'shoot' as const } : this.randomItemAction(others));
       // With a mark the view offers Kill and Change target, no Skip.
       if (!scripted && a.kind === 'pass') a = { kind: 'shoot' };
-      if (a.kind === 'shoot') {
-        await this.dispatch(inventoryActions.consumeMarksmanArrow(id));
-        await this.dispatch(engine.setMarksmanKillTarget(id, mark));
-        return done();
-      }
+      if (a.kind === 'shoot') return this.dispatch(shootMark(id, mark.id, done));
       if (a.kind === 'pass') throw new Error(`The marksman ${id} has a mark and no Skip`);
-      await openTargets();
-      return this.targetScreen(id, Roles.MARKSMAN, V.VOTING_MARKSMAN, others, a, done, () => undefined);
+      await this.press(openMarksmanTarget(id, done));
+      return this.subScreens(Roles.MARKSMAN, a);
     }
     const a = scripted ?? this.randomItemAction(others);
-    if (a.kind === 'pass') return done();
+    if (a.kind === 'pass') return endTurn(done);
     if (a.kind === 'shoot') throw new Error(`The marksman ${id} has no mark to shoot at`);
-    const left = [InventoryItems.MARKSMAN_ARROW_1, InventoryItems.MARKSMAN_ARROW_2].filter((i) => !inventory.isItemConsumed(i));
-    await this.dispatch(inventoryActions.setInventorySelectedItem(id, this.pick(left)));
-    await openTargets();
-    return this.targetScreen(id, Roles.MARKSMAN, V.VOTING_MARKSMAN, others, a, done, () => undefined);
+    await this.pickItem(id, itemsOnOffer(inventorySelectors.inventoryByPlayerId(id)(this.state)!));
+    await this.press(openMarksmanTarget(id, done));
+    return this.subScreens(Roles.MARKSMAN, a);
   }
 
-  private async arsonistTurn(id: string, scripted: NightAction | undefined, done: Step): Promise<void> {
-    const doused = (selectors.getAllDousedPlayers(this.state) ?? []).filter((v) => v.playerId === id);
-    const dousedIds = doused.map((v) => v.targetPlayerId);
-    const candidates = this.aliveExcept(id).filter((x) => !dousedIds.includes(x));
+  private async arsonistTurn(player: Player, scripted: NightAction | undefined, done: NightDoneHandler): Promise<void> {
+    const id = player.id;
+    const { canDouse, canIgnite } = arsonistOptions(this.state, player);
+    const candidates = ids(arsonistTargets(this.state, player));
     const a: NightAction =
       scripted ??
-      (doused.length > 0 && (candidates.length === 0 || this.chance(0.35))
+      (canIgnite && (!canDouse || this.chance(0.35))
         ? { kind: 'ignite' }
         : { kind: 'choose', targets: this.pickSome(candidates, 1 + Math.floor(this.random() * 2)) });
     if (a.kind === 'ignite') {
-      if (doused.length === 0) throw new Error(`The arsonist ${id} has nobody doused`);
-      await this.dispatch(engine.arsonistIgnited(id));
-      return done();
+      if (!canIgnite) throw new Error(`The arsonist ${id} has nobody doused`);
+      return this.dispatch(igniteDoused(id, done));
     }
     if (a.kind !== 'choose') throw new Error(`Not a legal arsonist action: ${a.kind}`);
-    if (candidates.length === 0) return this.stuck(id, Roles.ARSONIST, done);
-    await this.open(S.SCREEN_GAME_NIGHT_ACTION_ARSONIST_DOUSE, { arsonistPlayerId: id, handleClickDone: done });
-    if (a.targets.length < 1 || a.targets.length > 2 || !a.targets.every((t) => candidates.includes(t))) {
-      throw new Error(`Not a legal douse for ${id}: ${a.targets.join(', ')}`);
-    }
-    await this.tapMany(V.VOTING_ARSONIST_DOUSED, id, a.targets, 2);
-    return done();
+    // Neither Douse nor Ignite is enabled.
+    if (!canDouse) return this.stuck(id, Roles.ARSONIST, done);
+    if (a.targets.length < 1 || a.targets.length > 2) throw new Error(`Not a legal douse for ${id}: ${a.targets.join(', ')}`);
+    await this.press(openDouse(id, done));
+    return this.subScreens(Roles.ARSONIST, a);
   }
 
   // ---- day ---------------------------------------------------------------
@@ -894,16 +914,11 @@ export class HeadlessGameDriver {
     const voter = selectors.dayVotingPlayer(state);
     if (!voter) throw new Error('The day vote has no voter');
     const id = voter.id;
-    const finish = async () => {
-      await this.dispatch(engine.setDayPlayerVotingFinished());
-      await this.next();
-    };
-    const banned = this.voting(V.VOTING_GRUMPY_GRANDMA).getVotingCount(id) > 0;
-    const idiot = (selectors.votingDisabledIdiotIds(state) ?? []).includes(id);
-    if (banned || idiot || noDayVoting) return finish();
+    const flags = dayVoter(state, id);
+    if (dayVoteNotices(flags, noDayVoting).length > 0) return this.press(finishDayVote());
 
-    const candidates = this.aliveExcept(id);
-    const canSkip = selectors.settings(state).allowSkippingVoting === true;
+    const candidates = ids(aliveOthers(state, voter));
+    const canSkip = canSkipDayVote(selectors.settings(state));
     let choice = this.script.vote?.({ voterId: id, day: selectors.currentDay(state), candidates, state });
     if (choice === undefined) {
       const lead = this.voting(V.VOTING_DAY_VILLAGE)
@@ -914,14 +929,13 @@ export class HeadlessGameDriver {
     }
     if (choice === null) {
       if (!canSkip) throw new Error(`Voter ${id} may not skip`);
-      await this.setVoting(this.voting(V.VOTING_DAY_VILLAGE).removeVote(id));
-      return finish();
+      return this.press(skipDayVote(id));
     }
-    if (choice === undefined) return finish();
+    if (choice === undefined) return this.press(finishDayVote());
     if (!candidates.includes(choice)) throw new Error(`Voter ${id} cannot vote for ${choice}`);
-    const mayor = (selectors.revealedMayorIds(state) ?? []).includes(id);
-    await this.tapOne(V.VOTING_DAY_VILLAGE, id, choice, mayor);
-    return finish();
+    await this.tap(V.VOTING_DAY_VILLAGE, id, choice, dayVoteTapRule(flags.isRevealedMayor));
+    if (!canSelectDayVote(this.voting(V.VOTING_DAY_VILLAGE), id)) throw new Error(`Select stays disabled for ${id}`);
+    return this.press(finishDayVote());
   }
 }
 
@@ -929,6 +943,11 @@ function lookTarget(a: NightAction): string | undefined {
   if (a.kind === 'look') return a.target;
   if (a.kind === 'choose') return a.targets[0];
   return undefined;
+}
+
+/** The junior werewolf's revenge target, when the script names one. */
+function revengeAction(a: NightAction | undefined): NightAction | undefined {
+  return a?.kind === 'choose' && a.revenge !== undefined ? { kind: 'choose', targets: [a.revenge] } : undefined;
 }
 
 /** Plays one whole game headless and reports how it went. */

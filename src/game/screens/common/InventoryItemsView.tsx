@@ -6,6 +6,7 @@ import { CircularImage } from '@/common/CircularImage';
 import { grayLight, primary } from '@/common/colors';
 import type { Inventory } from '@/game/inventory/Inventory';
 import type { InventoryItem } from '@/game/inventory/InventoryItem';
+import { itemsOnOffer } from './itemPick';
 
 export interface InventoryItemsViewProps {
   inventory: Inventory;
@@ -16,7 +17,7 @@ export interface InventoryItemsViewProps {
 
 /** A row of the items still available, the selected one framed in the primary colour. */
 export function InventoryItemsView({ inventory, selectedItem, handleSelectItem, containerStyle }: InventoryItemsViewProps) {
-  const available = inventory.getItems().filter((item) => !inventory.isItemConsumed(item));
+  const available = itemsOnOffer(inventory);
   return (
     <View style={[styles.row, containerStyle]}>
       {available.map((item) => {

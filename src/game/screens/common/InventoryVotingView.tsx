@@ -5,9 +5,10 @@ import { useSelector } from 'react-redux';
 import { useAppDispatch } from '@/app/hooks';
 import { reportFailure } from '@/common/reportFailure';
 import type { Player } from '@/core/Player';
-import { actionCreators, selectors } from '@/game/inventory';
+import { selectors } from '@/game/inventory';
 import type { InventoryItem } from '@/game/inventory/InventoryItem';
 import { InventoryItemsView } from './InventoryItemsView';
+import { pickItem } from './itemPick';
 
 export interface InventoryVotingViewProps {
   player: Player;
@@ -24,7 +25,7 @@ export function InventoryVotingView({ player, containerStyle }: InventoryVotingV
 
   const handleSelectItem = useCallback(
     (item: InventoryItem) => {
-      void reportFailure(() => dispatch(actionCreators.setInventorySelectedItem(player.id, item)));
+      void reportFailure(() => dispatch(pickItem(player.id, item)));
     },
     [dispatch, player.id],
   );

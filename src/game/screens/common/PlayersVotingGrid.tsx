@@ -15,10 +15,11 @@ import { chosenState } from '@/common/chosenState';
 import { FittedText } from '@/common/FittedText';
 import { Icon } from '@/common/Icon';
 import { PlayerName } from '@/common/PlayerName';
-import { Roles, Type } from '@/core';
+import { Roles } from '@/core';
 import type { Player } from '@/core/Player';
 import type { PlayerStatus, Voting } from '@/game/model';
 import { PlayerAvatar } from './PlayerAvatar';
+import { isWolfTile } from './votingTap';
 
 export interface PlayersVotingGridProps {
   voting: Voting;
@@ -57,7 +58,7 @@ export function PlayersVotingGrid({
     <View style={[styles.grid, containerStyle]} testID="players-voting-grid">
       {targetPlayers.map((target) => {
         const role = playersStatus.get(target.id)?.role;
-        const isWolf = disableAndHighlightWerewolves && role?.type === Type.WEREWOLF;
+        const isWolf = isWolfTile(playersStatus, disableAndHighlightWerewolves, target.id);
         const chosen = voting.isVotingFor(player.id, target.id);
         const count = voting.getVotingCount(target.id);
         const ringColor = isWolf ? accentLight : chosen ? primary : 'white';

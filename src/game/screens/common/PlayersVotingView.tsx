@@ -1,14 +1,14 @@
 import React, { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { useAppDispatch, type RootState } from '@/app/hooks';
+import { useAppDispatch } from '@/app/hooks';
 import { reportFailure } from '@/common/reportFailure';
-import { Type } from '@/core';
 import type { Player } from '@/core/Player';
-import { actionCreators, selectors } from '@/game/index';
+import { selectors } from '@/game/index';
 import type { Voting } from '@/game/model';
 import { PlayersVotingGrid } from './PlayersVotingGrid';
+import { isWolfTile, tapPlayer } from './votingTap';
 
 export interface PlayersVotingViewProps {
   /** The voting shown and changed. */
@@ -32,24 +32,6 @@ export interface PlayersVotingViewProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The new voting after voter `p` tapped target `t`, or undefined when nothing changes. */
-export function votingAfterTap(
-  voting: Voting,
-  p: string,
-  t: string,
-  maxVotes: number,
-  playerVoteCountsDouble: boolean,
-): Voting | undefined {
-  if (maxVotes <= 0) return undefined;
-  if (maxVotes === 1) {
-    const set = voting.setVote(p, t);
-    return playerVoteCountsDouble ? set.addVote(p, t) : set;
-  }
-  if (voting.isVotingFor(p, t)) return voting.removeSingleVote(p, t);
-  if (voting.getVotesByPlayer(p).length < maxVotes) return voting.addVote(p, t);
-  return undefined;
-}
-
 /** The grid of player tiles through which one voter casts or changes votes in one voting. */
 export function PlayersVotingView({
   voting,
@@ -64,23 +46,16 @@ export function PlayersVotingView({
   containerStyle,
 }: PlayersVotingViewProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const playersStatus = useSelector(selectors.playersStatus);
 
   const handleSetVote = useCallback(
     (targetId: string) => {
-      const role = playersStatus.get(targetId)?.role;
-      if (disableAndHighlightWerewolves && role?.type === Type.WEREWOLF) return;
-      // Two quick taps may both come before a redraw: the second one builds on
-      // the voting as the store holds it now, not on the one drawn.
-      const current = selectors.votingById(voting.id)(store.getState()) ?? voting;
-      const changed = votingAfterTap(current, player.id, targetId, maxVotes, playerVoteCountsDouble);
-      if (changed) {
-        void reportFailure(() => dispatch(actionCreators.changeVoting(changed)));
-      }
+      if (isWolfTile(playersStatus, disableAndHighlightWerewolves, targetId)) return;
+      const rule = { maxVotes, playerVoteCountsDouble, disableAndHighlightWerewolves };
+      void reportFailure(() => dispatch(tapPlayer(voting, player.id, targetId, rule)));
       handleClickPlayer?.(targetId);
     },
-    [dispatch, store, playersStatus, disableAndHighlightWerewolves, voting, player.id, maxVotes, playerVoteCountsDouble, handleClickPlayer],
+    [dispatch, playersStatus, disableAndHighlightWerewolves, voting, player.id, maxVotes, playerVoteCountsDouble, handleClickPlayer],
   );
 
   return (

@@ -7,7 +7,9 @@ export { RoleAvatar } from './RoleAvatar';
 export type { RoleAvatarProps } from './RoleAvatar';
 export { ButtonSpacer } from './ButtonSpacer';
 export { CloseGameButton } from './CloseGameButton';
-export { PlayersVotingView, votingAfterTap } from './PlayersVotingView';
+export { PlayersVotingView } from './PlayersVotingView';
+export { isWolfTile, tapPlayer, votingAfterTap } from './votingTap';
+export type { VotingTapRule } from './votingTap';
 export type { PlayersVotingViewProps } from './PlayersVotingView';
 export { PlayersVotingGrid } from './PlayersVotingGrid';
 export type { PlayersVotingGridProps } from './PlayersVotingGrid';
@@ -16,3 +18,5 @@ export type { SingleFlight, Guarded, SingleFlightOptions } from './useSingleFlig
 export { AccentPage } from './AccentPage';
 export type { AccentPageProps } from './AccentPage';
 export { usePulse } from './usePulse';
+export { finishStep, nextGameStep } from './finishStep';
+export { itemsOnOffer, pickItem } from './itemPick';

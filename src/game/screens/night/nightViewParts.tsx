@@ -3,7 +3,7 @@ import React from 'react';
 
 import { strings } from '@/localization';
 import { GameNightRoleTextView } from './GameNightRoleTextView';
-import type { NightViewComponent, NightViewProps } from './nightViewTypes';
+import type { NightViewProps } from './nightViewTypes';
 
 /** The role's description and OK; a villager with night actions on gets the sum first. */
 export function RoleDescriptionView({ role, gameSettings, handleClickDone }: NightViewProps) {
@@ -20,13 +20,4 @@ export function RoleDescriptionView({ role, gameSettings, handleClickDone }: Nig
 /** "Nothing to do right now" and OK. */
 export function NoActionView({ handleClickDone }: NightViewProps) {
   return <GameNightRoleTextView text={strings.game_night_no_action} handleClickDone={handleClickDone} />;
-}
-
-/** The view, except on a first night without killing, when the role has nothing to do. */
-export function restsOnFirstNightWithoutKilling(View: NightViewComponent): NightViewComponent {
-  function RestsOnFirstNight(props: NightViewProps) {
-    return props.noKilling ? <NoActionView {...props} /> : <View {...props} />;
-  }
-  RestsOnFirstNight.displayName = `RestsOnFirstNight(${View.displayName ?? View.name})`;
-  return RestsOnFirstNight;
 }

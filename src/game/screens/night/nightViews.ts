@@ -1,7 +1,7 @@
 // Which night view the role page shows below the role's picture and name, in
 // the narrator mode. One line per role.
 import { Roles, type Role } from '@/core';
-import { restsOnFirstNightWithoutKilling, RoleDescriptionView } from './nightViewParts';
+import { RoleDescriptionView } from './nightViewParts';
 import type { NightViewComponent } from './nightViewTypes';
 import { GameNightSeerView } from './seer/GameNightSeerView';
 import { GameNightWerewolvesView } from './werewolves/GameNightWerewolvesView';
@@ -49,8 +49,8 @@ export const nightViews: ReadonlyMap<Role, NightViewComponent> = new Map<Role, N
   [Roles.WOLF_SEER, GameNightWerewolvesView],
   [Roles.ALPHA_WEREWOLF, GameNightWerewolvesView],
   // Killers that rest on a first night without killing.
-  [Roles.SERIAL_KILLER, restsOnFirstNightWithoutKilling(GameNightSerialKillerView)],
-  [Roles.SECT_HUNTER, restsOnFirstNightWithoutKilling(GameNightSectHunterView)],
+  [Roles.SERIAL_KILLER, GameNightSerialKillerView],
+  [Roles.SECT_HUNTER, GameNightSectHunterView],
   // Lookers.
   [Roles.SEER, GameNightSeerView],
   [Roles.AURA_SEER, GameNightSeerView],

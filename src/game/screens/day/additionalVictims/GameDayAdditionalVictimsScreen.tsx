@@ -3,9 +3,10 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@/app/hooks';
 import type { Player } from '@/core';
-import { actionCreators, selectors } from '@/game/index';
+import { selectors } from '@/game/index';
 import type { AdditionalVictim } from '@/game/model';
 import { useSingleFlight } from '@/game/screens/common';
+import { finishAdditionalVictim } from '../dayDone';
 import { GameDayAdditionalVictimsView } from './GameDayAdditionalVictimsView';
 
 interface Shown {
@@ -27,10 +28,7 @@ export function GameDayAdditionalVictimsScreen() {
   if (live && (live.additionalVictim !== kept?.additionalVictim || live.targets !== kept.targets)) setKept(live);
   const shown = live ?? kept;
 
-  const _handleClickDone = once(async () => {
-    await dispatch(actionCreators.setAdditionalVictimFinished());
-    await dispatch(actionCreators.launchNextGameStep());
-  });
+  const _handleClickDone = once(() => dispatch(finishAdditionalVictim()));
 
   if (!shown) return null;
   return (

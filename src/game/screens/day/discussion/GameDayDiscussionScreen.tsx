@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/app/hooks';
-import { actionCreators } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
+import { finishDiscussion } from '../dayDone';
 import { GameDayDiscussionView } from './GameDayDiscussionView';
 
 const DISCUSSION_SECONDS = 120;
@@ -25,14 +25,11 @@ export function GameDayDiscussionScreen() {
 
   const _handleExtendTimer = () => _changeSecondsTillZero(EXTENSION_SECONDS);
 
-  const finishDiscussion = once(async () => {
-    await dispatch(actionCreators.setDayDiscussionFinished());
-    await dispatch(actionCreators.launchNextGameStep());
-  });
+  const _finishDiscussion = once(() => dispatch(finishDiscussion()));
 
   const _handleClickDone = () => {
     stopTick();
-    return finishDiscussion();
+    return _finishDiscussion();
   };
 
   // Reads the count as last drawn; at zero the discussion ends as if Finish was pressed.

@@ -2,8 +2,9 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@/app/hooks';
-import { actionCreators, selectors } from '@/game/index';
+import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
+import { finishDiscussionIntro } from '../dayDone';
 import { GameDayDiscussionIntroView } from './GameDayDiscussionIntroView';
 
 /** Opens the day's discussion once the morning's news are told. */
@@ -12,10 +13,7 @@ export function GameDayDiscussionIntroScreen() {
   const gameSettings = useSelector(selectors.settings);
   const once = useSingleFlight();
 
-  const _handleClickDone = once(async () => {
-    await dispatch(actionCreators.setDayDiscussionIntroFinished());
-    await dispatch(actionCreators.launchNextGameStep());
-  });
+  const _handleClickDone = once(() => dispatch(finishDiscussionIntro()));
 
   // A game that was left keeps no settings to draw with.
   if (!gameSettings) return null;

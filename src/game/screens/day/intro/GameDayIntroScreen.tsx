@@ -2,8 +2,9 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@/app/hooks';
-import { actionCreators, selectors } from '@/game/index';
+import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
+import { finishDayIntro } from '../dayDone';
 import { GameDayIntroView } from './GameDayIntroView';
 
 /** The start of every day, in both game modes. */
@@ -12,10 +13,7 @@ export function GameDayIntroScreen() {
   const currentDay = useSelector(selectors.currentDay) ?? 0;
   const once = useSingleFlight();
 
-  const _handleClickDone = once(async () => {
-    await dispatch(actionCreators.setDayIntroFinished());
-    await dispatch(actionCreators.launchNextGameStep());
-  });
+  const _handleClickDone = once(() => dispatch(finishDayIntro()));
 
   return <GameDayIntroView currentDay={currentDay} handleClickDone={_handleClickDone} />;
 }

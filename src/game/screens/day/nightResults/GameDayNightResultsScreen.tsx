@@ -2,8 +2,9 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@/app/hooks';
-import { actionCreators, selectors } from '@/game/index';
+import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
+import { finishNightResults } from '../dayDone';
 import { GameDayNightResultsView } from './GameDayNightResultsView';
 
 /** The morning's announcement of last night's victims. */
@@ -12,10 +13,7 @@ export function GameDayNightResultsScreen() {
   const victims = useSelector(selectors.dayLastNightVictims);
   const once = useSingleFlight();
 
-  const _handleClickDone = once(async () => {
-    await dispatch(actionCreators.setDayNightResultsFinished());
-    await dispatch(actionCreators.launchNextGameStep());
-  });
+  const _handleClickDone = once(() => dispatch(finishNightResults()));
 
   return <GameDayNightResultsView victims={victims} handleClickDone={_handleClickDone} />;
 }

@@ -1,20 +1,19 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { screenIds, type AppStackParamList } from '@/navigation';
 import type { Player } from '@/core';
-import { actionCreators, selectors } from '@/game/index';
-import { VOTING_DAY_VILLAGE, VOTING_GRUMPY_GRANDMA } from '@/game/model';
+import { selectors } from '@/game/index';
+import { VOTING_DAY_VILLAGE } from '@/game/model';
 import { useSingleFlight } from '@/game/screens/common';
-import type { AppStackParamList, screenIds } from '@/navigation';
+import { dayVoter, finishDayVote, skipDayVote } from './dayVote';
 import { GameDayVotingView } from './GameDayVotingView';
 
 interface Props {
   route?: Pick<RouteProp<AppStackParamList, typeof screenIds.SCREEN_GAME_DAY_VOTING>, 'params'>;
 }
-
-const NONE: readonly string[] = [];
 
 /** The day vote, one screen per living voter in seat order. */
 export function GameDayVotingScreen({ route }: Props) {
@@ -30,32 +29,23 @@ function VoterTurn({ player, noDayVoting }: { player: Player; noDayVoting: boole
   const dispatch = useAppDispatch();
   const once = useSingleFlight();
   const voting = useSelector(useMemo(() => selectors.votingById(VOTING_DAY_VILLAGE), []));
-  const grumpyGrandmaVoting = useSelector(useMemo(() => selectors.votingById(VOTING_GRUMPY_GRANDMA), []));
   const targetPlayers = useSelector(useMemo(() => selectors.getAlivePlayersExcept(player), [player]));
-  const disabledIdiotIds = useSelector(selectors.votingDisabledIdiotIds) ?? NONE;
-  const revealedMayorIds = useSelector(selectors.revealedMayorIds) ?? NONE;
+  const voter = useAppSelector((state) => dayVoter(state, player.id), shallowEqual);
   const gameSettings = useSelector(selectors.settings);
 
-  const _handleClickDone = once(async () => {
-    await dispatch(actionCreators.setDayPlayerVotingFinished());
-    await dispatch(actionCreators.launchNextGameStep());
-  });
+  const _handleClickDone = once(() => dispatch(finishDayVote()));
 
   // Takes back whatever this voter chose on the ballot he saw, before his turn ends.
-  const _handleClickSkipVote = once(async () => {
-    await dispatch(actionCreators.changeVoting(voting.removeVote(player.id)));
-    await dispatch(actionCreators.setDayPlayerVotingFinished());
-    await dispatch(actionCreators.launchNextGameStep());
-  });
+  const _handleClickSkipVote = once(() => dispatch(skipDayVote(player.id)));
 
   return (
     <GameDayVotingView
       player={player}
       voting={voting}
       targetPlayers={targetPlayers}
-      notAllowedToVoteByGrumpyGrandma={grumpyGrandmaVoting.getVotingCount(player.id) > 0}
-      isDisabledIdiot={disabledIdiotIds.includes(player.id)}
-      isRevealedMayor={revealedMayorIds.includes(player.id)}
+      notAllowedToVoteByGrumpyGrandma={voter.notAllowedToVoteByGrumpyGrandma}
+      isDisabledIdiot={voter.isDisabledIdiot}
+      isRevealedMayor={voter.isRevealedMayor}
       gameSettings={gameSettings}
       noDayVoting={noDayVoting}
       handleClickDone={_handleClickDone}

@@ -7,6 +7,7 @@ import { strings } from '@/localization';
 import type { TranslationKey } from '@/localization/types';
 import type { Voting } from '@/game/model';
 import { AccentPage, ButtonSpacer, gameScreenStyles, PlayerAvatar, PlayersVotingView } from '@/game/screens/common';
+import { canSelectDayVote, canSkipDayVote, dayVoteNotices, dayVoteTapRule } from './dayVote';
 
 export interface GameDayVotingViewProps {
   player: Player;
@@ -24,10 +25,7 @@ export interface GameDayVotingViewProps {
 /** One voter's turn in the day vote: the ballot, or why he may not vote. */
 export function GameDayVotingView(props: GameDayVotingViewProps) {
   const { player, notAllowedToVoteByGrumpyGrandma, isDisabledIdiot, noDayVoting } = props;
-  const notices: TranslationKey[] = [];
-  if (notAllowedToVoteByGrumpyGrandma) notices.push('game_day_voting_player_x_is_not_allowed_to_vote_grumpy_grandma');
-  if (isDisabledIdiot) notices.push('game_day_voting_player_x_is_not_allowed_to_vote_idiot');
-  if (noDayVoting) notices.push('game_day_voting_player_x_is_not_allowed_to_vote_pacifist');
+  const notices = dayVoteNotices({ notAllowedToVoteByGrumpyGrandma, isDisabledIdiot }, noDayVoting);
 
   return (
     <AccentPage>
@@ -63,7 +61,6 @@ function _renderVote({
   handleClickDone,
   handleClickSkipVote,
 }: GameDayVotingViewProps) {
-  const hasVoted = voting.getVotesByPlayer(player.id).length > 0;
   return (
     <>
       <Text style={[gameScreenStyles.textTitle, styles.notice]}>
@@ -74,7 +71,7 @@ function _renderVote({
         voting={voting}
         player={player}
         targetPlayers={targetPlayers}
-        playerVoteCountsDouble={isRevealedMayor}
+        {...dayVoteTapRule(isRevealedMayor)}
         isMultiPlayerVote={!gameSettings.hideVoteCount}
         containerStyle={gameScreenStyles.containerPlayersVoting}
       />
@@ -82,12 +79,12 @@ function _renderVote({
         <MainButton
           title={strings.select}
           isPrimary
-          disabled={!hasVoted}
+          disabled={!canSelectDayVote(voting, player.id)}
           style={gameScreenStyles.buttonPrimary}
           onPress={handleClickDone}
           testID="day-voting-select"
         />
-        {gameSettings.allowSkippingVoting ? (
+        {canSkipDayVote(gameSettings) ? (
           <>
             <ButtonSpacer />
             <MainButton

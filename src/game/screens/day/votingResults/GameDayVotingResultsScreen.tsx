@@ -3,8 +3,9 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { selectors as coreSelectors } from '@/core';
-import { actionCreators, selectors } from '@/game/index';
+import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
+import { finishVotingResults } from '../dayDone';
 import { GameDayVotingResultsView } from './GameDayVotingResultsView';
 
 /** The outcome of the day vote, already applied by the engine. */
@@ -19,10 +20,7 @@ export function GameDayVotingResultsScreen() {
   );
   const victim = useAppSelector((state) => victimSelector(state));
 
-  const _handleClickDone = once(async () => {
-    await dispatch(actionCreators.setDayPlayerVotingResultsFinished());
-    await dispatch(actionCreators.launchNextGameStep());
-  });
+  const _handleClickDone = once(() => dispatch(finishVotingResults()));
 
   if (!dayVotingResults) return null;
   return <GameDayVotingResultsView dayVotingResults={dayVotingResults} victim={victim} handleClickDone={_handleClickDone} />;

@@ -2,8 +2,9 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@/app/hooks';
-import { actionCreators, selectors } from '@/game/index';
+import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
+import { finishGameMasterIntro } from '../nightDone';
 import { GameNightGameMasterIntroView } from './GameNightGameMasterIntroView';
 
 /** The first screen of a narrator game. */
@@ -12,10 +13,7 @@ export function GameNightGameMasterIntroScreen() {
   const gameMaster = useSelector(selectors.gameMaster);
   const once = useSingleFlight();
 
-  const _handleClickDone = once(async () => {
-    await dispatch(actionCreators.setGameMasterIntroFinished());
-    await dispatch(actionCreators.launchNextGameStep());
-  });
+  const _handleClickDone = once(() => dispatch(finishGameMasterIntro()));
 
   if (!gameMaster) return null;
   return <GameNightGameMasterIntroView gameMaster={gameMaster} handleClickDone={_handleClickDone} />;

@@ -9,6 +9,7 @@ import type { Role } from '@/core';
 import { strings } from '@/localization';
 import { selectors, type GoToScreenAction } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
+import { nextInHandOver } from '../showRole/handOverChain';
 import { HandOverRevealTextView, HandOverRevealView, LoverView } from './HandOverRevealViews';
 
 export interface HandOverRevealParams {
@@ -28,7 +29,7 @@ interface Props {
 function useFinish(finishAction: GoToScreenAction) {
   const dispatch = useAppDispatch();
   const once = useSingleFlight();
-  return once(() => dispatch(finishAction));
+  return once(() => dispatch(nextInHandOver({ finishAction })));
 }
 
 export function GameNightActionNaughtyBoySwappedRole({ route }: Props) {

@@ -2,8 +2,9 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@/app/hooks';
-import { actionCreators, selectors } from '@/game/index';
+import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
+import { finishNightIntro } from '../nightDone';
 import { GameNightIntroView } from './GameNightIntroView';
 
 /** Opens every night, in both game modes. */
@@ -12,10 +13,7 @@ export function GameNightIntroScreen() {
   const currentDay = useSelector(selectors.currentDay);
   const once = useSingleFlight();
 
-  const _handleClickDone = once(async () => {
-    await dispatch(actionCreators.setNightIntroFinished());
-    await dispatch(actionCreators.launchNextGameStep());
-  });
+  const _handleClickDone = once(() => dispatch(finishNightIntro()));
 
   return <GameNightIntroView currentDay={currentDay ?? 0} handleClickDone={_handleClickDone} />;
 }

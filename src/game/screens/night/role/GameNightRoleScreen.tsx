@@ -4,8 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@/app/hooks';
 import { screenIds, type AppStackParamList } from '@/navigation';
-import { actionCreators, selectors } from '@/game/index';
+import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
+import { finishNightTurn } from '../nightDone';
 import type { NightDoneHandler } from '../nightViewTypes';
 import { GameNightRoleView } from './GameNightRoleView';
 
@@ -39,14 +40,7 @@ export function GameNightRoleScreen({ route }: Props) {
 
   const _handleClickDone: NightDoneHandler = useMemo(
     () =>
-      once(async () => {
-        if (viewOnlyMode) {
-          await dispatch(actionCreators.goToScreen(screenIds.SCREEN_GAME_DAY_PLAYERS_OVERVIEW));
-          return;
-        }
-        await dispatch(actionCreators.setNightPlayerFinished());
-        await dispatch(actionCreators.launchNextGameStep());
-      }),
+      once(() => dispatch(finishNightTurn(viewOnlyMode))),
     [once, dispatch, viewOnlyMode],
   );
 

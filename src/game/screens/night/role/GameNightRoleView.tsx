@@ -20,6 +20,7 @@ import { AccentPage, gameScreenStyles, usePulse } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import { nightViews } from '../nightViews';
 import type { NightDoneHandler } from '../nightViewTypes';
+import { isNightWithoutKilling } from '../noKilling';
 
 export interface GameNightRoleViewProps {
   player: Player;
@@ -39,7 +40,7 @@ export function GameNightRoleView({ player, role, gameSettings, currentDay, hand
   const [scrollClicked, setScrollClicked] = useState(false);
   const pulseAnimation = usePulse(2000);
 
-  const noKilling = gameSettings.noKillingDuringFirstNight === true && currentDay === 0;
+  const noKilling = isNightWithoutKilling(gameSettings, currentDay);
   const NightView = nightViews.get(role);
 
   const showHint =

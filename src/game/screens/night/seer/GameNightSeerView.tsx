@@ -2,14 +2,14 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { MainButton } from '@/common/MainButton';
 import type { Role } from '@/core';
 import { strings } from '@/localization';
-import { screenIds } from '@/navigation';
-import { actionCreators, selectors } from '@/game/index';
+import { selectors } from '@/game/index';
 import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '@/game/screens/common';
 import type { NightViewProps } from '../nightViewTypes';
+import { lookAtChosen, seerTapRule, seerTarget } from './seerRules';
 
 export function _getSelectTargetStringByRole(role: Role | undefined): string {
   const key = selectors.seerRole(role)?.selectTargetKey;
@@ -23,25 +23,11 @@ export function GameNightSeerView({ player, handleClickDone }: NightViewProps) {
   const voting = useSelector(useMemo(() => selectors.votingBySeerId(player.id), [player.id]));
   const status = useSelector(useMemo(() => selectors.playerStatusById(player.id), [player.id]));
   const targetPlayers = useSelector(useMemo(() => selectors.getAlivePlayersExcept(player), [player]));
+  const targetPlayerId = useAppSelector((state) => seerTarget(state, player.id));
   const once = useSingleFlight();
-  const role = status?.role;
-  const message = _getSelectTargetStringByRole(role);
+  const message = _getSelectTargetStringByRole(status?.role);
 
-  // The choice stays recorded from one night to the next: Select without a new
-  // tap looks at that player again, also when he has died since and his tile
-  // is no longer in the grid.
-  const targetPlayerId: string | undefined = voting.getVotesByPlayer(player.id)[0];
-
-  const _handleClickSelect = once(async () => {
-    if (targetPlayerId === undefined) return;
-    await dispatch(
-      actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_SEER_SEE_ROLE, {
-        targetPlayerId,
-        handleClickDone,
-        role,
-      }),
-    );
-  });
+  const _handleClickSelect = once(() => dispatch(lookAtChosen(player.id, handleClickDone)));
 
   return (
     <View style={gameScreenStyles.containerRoleView}>
@@ -52,6 +38,7 @@ export function GameNightSeerView({ player, handleClickDone }: NightViewProps) {
         voting={voting}
         player={player}
         targetPlayers={targetPlayers}
+        {...seerTapRule}
         containerStyle={gameScreenStyles.containerPlayersVoting}
       />
       <MainButton

@@ -1,6 +1,8 @@
+import type { Thunk } from '@/core/thunk';
 import type { Role } from '@/core';
+import { createAction } from '@/core/actions';
 import { screenIds } from '@/navigation';
-import { actionCreators, type GoToScreenAction, type Voting } from '@/game/index';
+import { actionCreators, selectors, VOTING_CUPIDS, type GoToScreenAction, type Voting, type StateWithGame } from '@/game/index';
 
 const { goToScreen } = actionCreators;
 
@@ -72,4 +74,48 @@ export function buildHandOverChain(news: HandOverNews): HandOverChain {
     step = goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_NAUGHTY_BOY_SWAPPED_ROLE, { role, finishAction: step });
   }
   return { first: step, seerApprenticesLeft };
+}
+
+/** The news of `playerId`, whose current role is `role`, as the store holds them now. */
+export function handOverNewsOf(state: StateWithGame, playerId: string, role: Role, viewOnlyMode: boolean): HandOverNews {
+  return {
+    playerId,
+    role,
+    viewOnlyMode,
+    currentDay: selectors.currentDay(state),
+    cupidVoting: selectors.votingById(VOTING_CUPIDS)(state),
+    graveRobberConvertedLastNight: (selectors.graveRobbersConvertedLastNight(state) ?? []).includes(playerId),
+    playerBitByKittenWolfLastNight: (selectors.playersBitByKittenWolfLastNight(state) ?? []).includes(playerId),
+    isPlayerRoleSwappedByNaughtPlayer: (selectors.playerIdRolesSwappedByNaughtBoy(state) ?? []).includes(playerId),
+    seerApprenticeConvertedLastNight: selectors.seerApprenticeConvertedLastNight(state) ?? [],
+  };
+}
+
+/**
+ * "Show role" on the hand-over: opens the first screen of the player's chain.
+ * Without `playerId` the player is the one whose night turn it is; with it,
+ * that player's role is looked at from the players overview.
+ */
+export function openHandOver(playerId?: string): Thunk<StateWithGame, Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const viewOnlyMode = playerId !== undefined;
+    const player = viewOnlyMode ? selectors.playerById(playerId)(state) : selectors.nightPlayer(state);
+    if (!player) return;
+    const role = selectors.playersStatus(state).get(player.id)?.role;
+    if (!role) throw new Error(`No role for player ${player.id}`);
+    const chain = buildHandOverChain(handOverNewsOf(state, player.id, role, viewOnlyMode));
+    // Told once: the list drops this player before the first reveal opens,
+    // and the game records that he has been told.
+    if (chain.seerApprenticesLeft) {
+      dispatch(createAction(actionCreators.SEER_APPRENTICE_NEWLY_CONVERTED, chain.seerApprenticesLeft));
+      dispatch(createAction(actionCreators.SEER_APPRENTICE_CONVERTED, { seerApprenticeId: player.id }));
+    }
+    await dispatch(chain.first);
+  };
+}
+
+/** The one control of every reveal in the chain: on to the next screen. */
+export function nextInHandOver(params: { finishAction: GoToScreenAction }): GoToScreenAction {
+  return params.finishAction;
 }

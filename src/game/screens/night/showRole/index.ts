@@ -1,4 +1,4 @@
 export { GameNightShowRoleScreen } from './GameNightShowRoleScreen';
 export type { GameNightShowRoleParams } from './GameNightShowRoleScreen';
 export { GameNightShowRoleView } from './GameNightShowRoleView';
-export { buildHandOverChain, loverPartnerOf } from './handOverChain';
+export { buildHandOverChain, loverPartnerOf, nextInHandOver, openHandOver } from './handOverChain';

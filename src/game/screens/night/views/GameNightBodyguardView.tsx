@@ -1,14 +1,11 @@
 import { strings } from '@/localization';
-import { VOTING_BODYGUARD } from '@/game/model';
-import { useAliveOthers } from './singleChoiceView';
 import { makeTargetChoiceView } from './targetChoice';
+import { bodyguardChoice } from './targetChoiceRules';
 
 /** The player he protects tonight; Skip keeps a pick already made. */
 export const GameNightBodyguardView = makeTargetChoiceView({
   name: 'GameNightBodyguardView',
-  votingId: VOTING_BODYGUARD,
+  rule: bodyguardChoice,
   message: () => strings.game_night_bodyguard_select_target,
   confirmTitle: () => strings.select,
-  useTargets: useAliveOthers,
-  skip: 'keep',
 });

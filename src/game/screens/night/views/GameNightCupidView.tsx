@@ -6,15 +6,16 @@ import { selectors } from '@/game/index';
 import { VOTING_CUPIDS } from '@/game/model';
 import type { NightViewProps } from '../nightViewTypes';
 import { ChoicePage, useFactorySelector } from './choiceKit';
+import { canFinishCupid, cupidChooses, cupidTapRule } from './cupidRules';
 import { useAliveOthers } from './singleChoiceView';
 
 /** On the first night the cupid chooses the love pair; later nights it sleeps. */
 export function GameNightCupidView({ player, handleClickDone }: NightViewProps) {
-  const currentDay = useSelector(selectors.currentDay);
+  const chooses = useSelector(cupidChooses);
   const voting = useFactorySelector(selectors.votingById, VOTING_CUPIDS);
   const targetPlayers = useAliveOthers(player);
 
-  if (currentDay !== 0) {
+  if (!chooses) {
     return (
       <ChoicePage
         messages={[strings.game_night_no_action]}
@@ -25,12 +26,12 @@ export function GameNightCupidView({ player, handleClickDone }: NightViewProps) 
   return (
     <ChoicePage
       messages={[strings.game_night_cupid_select_msg_1, strings.game_night_cupid_select_msg_2]}
-      grid={{ voting, player, targetPlayers, maxVotes: 2 }}
+      grid={{ voting, player, targetPlayers, ...cupidTapRule }}
       buttons={[
         {
           title: strings.done,
           onPress: handleClickDone,
-          disabled: voting.getVotesByPlayer(player.id).length !== 2,
+          disabled: !canFinishCupid(voting, player.id),
           testID: 'night-done',
         },
       ]}

@@ -1,13 +1,14 @@
 import React from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { screenIds } from '@/navigation';
 import { strings } from '@/localization';
-import { actionCreators, selectors } from '@/game/index';
+import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
-import { ChoicePage, ownTargetsAmong, useFactorySelector } from './choiceKit';
+import { ChoicePage, useFactorySelector } from './choiceKit';
+import { canInvestigate, canSelectPair, detectiveChoice, detectiveTapRule, investigatePair } from './detectiveRules';
 
 /** Two living players, to learn whether they play on the same side. */
 export function GameNightDetectiveView({ player, handleClickDone }: NightViewProps) {
@@ -15,19 +16,11 @@ export function GameNightDetectiveView({ player, handleClickDone }: NightViewPro
   const once = useSingleFlight();
   const voting = useAppSelector(selectors.votingByDetectiveId);
   const targetPlayers = useFactorySelector(selectors.getAlivePlayersExcept, player);
-  const chosen = ownTargetsAmong(voting.getVotesByPlayer(player.id), targetPlayers);
+  const chosen = useAppSelector((state) => detectiveChoice(state, player), shallowEqual);
 
-  const _handleClickSelect = once(async () => {
-    await dispatch(
-      actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_DETECTIVE_SEE_TEAM, {
-        targetPlayerId1: chosen[0],
-        targetPlayerId2: chosen[1],
-        handleClickDone,
-      }),
-    );
-  });
+  const _handleClickSelect = once(() => dispatch(investigatePair(player, handleClickDone)));
 
-  if (targetPlayers.length < 2) {
+  if (!canInvestigate(targetPlayers)) {
     return (
       <GameNightRoleTextView text={strings.game_night_detective_not_enough_players} handleClickDone={handleClickDone} />
     );
@@ -35,9 +28,9 @@ export function GameNightDetectiveView({ player, handleClickDone }: NightViewPro
   return (
     <ChoicePage
       messages={[strings.game_night_detective_select_target]}
-      grid={{ voting, player, targetPlayers, maxVotes: 2 }}
+      grid={{ voting, player, targetPlayers, ...detectiveTapRule }}
       buttons={[
-        { title: strings.select, onPress: _handleClickSelect, disabled: chosen.length < 2, testID: 'night-select' },
+        { title: strings.select, onPress: _handleClickSelect, disabled: !canSelectPair(chosen), testID: 'night-select' },
       ]}
     />
   );

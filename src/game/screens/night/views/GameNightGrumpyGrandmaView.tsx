@@ -1,13 +1,11 @@
 import { strings } from '@/localization';
-import { VOTING_GRUMPY_GRANDMA } from '@/game/model';
-import { useAliveOthers } from './singleChoiceView';
 import { makeTargetChoiceView } from './targetChoice';
+import { grumpyGrandmaChoice } from './targetChoiceRules';
 
 /** Bans one player from the next day vote. */
 export const GameNightGrumpyGrandmaView = makeTargetChoiceView({
   name: 'GameNightGrumpyGrandmaView',
-  votingId: VOTING_GRUMPY_GRANDMA,
+  rule: grumpyGrandmaChoice,
   message: () => strings.game_night_grumpy_grandma_select_target,
   confirmTitle: () => strings.select,
-  useTargets: useAliveOthers,
 });

@@ -9,7 +9,7 @@ import { Voting } from '@/game/model';
 import { gameScreenStyles, PlayersVotingView, useSingleFlight } from '@/game/screens/common';
 import type { NightViewProps } from '../nightViewTypes';
 import { useFactorySelector } from './choiceKit';
-import { endTurn } from './targetChoice';
+import { endTurn } from './choiceRules';
 
 /** Reminds the headhunter of the player whose lynching wins him the game. */
 export function GameNightHeadhunterView({ player, handleClickDone }: NightViewProps) {

@@ -1,53 +1,28 @@
 import React from 'react';
 
-import { useAppDispatch } from '@/app/hooks';
-import { screenIds } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { strings } from '@/localization';
-import { actionCreators, selectors } from '@/game/index';
-import { VOTING_MARKSMAN } from '@/game/model';
 import { useSingleFlight } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
-import {
-  ChoicePage,
-  ItemChoice,
-  ownTargetsAmong,
-  useDropVotesOutside,
-  useFactorySelector,
-  useSpendOnce,
-} from './choiceKit';
-import { endTurn } from './targetChoice';
+import { ChoicePage, ItemChoice, useOnOpen, useSpendOnce } from './choiceKit';
+import { endTurn, hasItemsLeft } from './choiceRules';
+import { marksmanMark, openMarksman, openMarksmanTarget, shootMark } from './marksmanRules';
 
 /** Two arrows per game: mark a target on one night, shoot it (or mark another) on a later one. */
 export function GameNightMarksmanView({ player, handleClickDone }: NightViewProps) {
   const dispatch = useAppDispatch();
   const once = useSingleFlight();
-  const inventory = useFactorySelector(selectors.inventoryByPlayerId, player.id);
-  const voting = useFactorySelector(selectors.votingById, VOTING_MARKSMAN);
-  const candidates = useFactorySelector(selectors.getAlivePlayersExcept, player);
-  // A mark on a player who has died since is dropped as the view opens.
-  useDropVotesOutside(VOTING_MARKSMAN, player.id, candidates);
-  const target = candidates.find((p) => p.id === ownTargetsAmong(voting.getVotesByPlayer(player.id), candidates)[0]);
+  const itemsLeft = useAppSelector((state) => hasItemsLeft(state, player.id));
+  useOnOpen(() => openMarksman(player));
+  const target = useAppSelector((state) => marksmanMark(state, player));
 
-  const _handleClickChooseTarget = once(async () => {
-    await dispatch(
-      actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET, {
-        marksmanPlayerId: player.id,
-        handleClickDone,
-      }),
-    );
-  });
+  const _handleClickChooseTarget = once(() => dispatch(openMarksmanTarget(player.id, handleClickDone)));
 
   const spendOnce = useSpendOnce();
-  const _handleClickKill = once(async (targetId: string) => {
-    await spendOnce(async () => {
-      await dispatch(actionCreators.consumeMarksmanArrow(player.id));
-      await dispatch(actionCreators.setMarksmanKillTarget(player.id, targetId));
-    });
-    await endTurn(handleClickDone);
-  });
+  const _handleClickKill = once((targetId: string) => dispatch(shootMark(player.id, targetId, handleClickDone, spendOnce)));
 
-  if (!inventory || inventory.areAllItemsConsumed()) {
+  if (!itemsLeft) {
     return <GameNightRoleTextView text={strings.game_night_no_action} handleClickDone={handleClickDone} />;
   }
   if (target) {

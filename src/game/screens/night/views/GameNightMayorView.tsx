@@ -1,30 +1,23 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
-import { useAppDispatch, type RootState } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { strings } from '@/localization';
-import { actionCreators, selectors } from '@/game/index';
 import { gameScreenStyles, useSingleFlight } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
 import { ActionButtons } from './choiceKit';
-import { endTurn } from './targetChoice';
+import { endTurn } from './choiceRules';
+import { isMayorRevealed, revealAsMayor } from './mayorRules';
 
 /** Once per game the mayor may make himself known; from then on his day vote counts twice. */
 export function GameNightMayorView({ player, handleClickDone }: NightViewProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const once = useSingleFlight();
-  const isRevealed = (useSelector(selectors.revealedMayorIds) ?? []).includes(player.id);
+  const isRevealed = useAppSelector((state) => isMayorRevealed(state, player.id));
 
   const _handleClickSkip = once(() => endTurn(handleClickDone));
-  const _handleClickReveal = once(async () => {
-    // A retry after a failed end of turn must not announce him twice.
-    const pending = selectors.newlyRevealedMayorIds(store.getState()) ?? [];
-    if (!pending.includes(player.id)) await dispatch(actionCreators.revealMayor(player.id));
-    await endTurn(handleClickDone);
-  });
+  const _handleClickReveal = once(() => dispatch(revealAsMayor(player.id, handleClickDone)));
 
   if (isRevealed) {
     return <GameNightRoleTextView text={strings.game_night_mayor_vote_counts_twice} handleClickDone={handleClickDone} />;

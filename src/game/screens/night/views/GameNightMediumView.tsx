@@ -1,31 +1,24 @@
 import React from 'react';
-import { useSelector, useStore } from 'react-redux';
 
-import { useAppDispatch, type RootState } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { strings } from '@/localization';
-import { actionCreators, selectors } from '@/game/index';
+import { selectors } from '@/game/index';
 import { VOTING_MEDIUM } from '@/game/model';
 import { useSingleFlight } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
 import { ChoicePage, useFactorySelector } from './choiceKit';
-import { endTurn } from './targetChoice';
+import { canRevive, mediumHasRevived, revivable, revive, skipRevival } from './mediumRules';
 
 /** Once per game the medium may bring a dead player back. */
 export function GameNightMediumView({ player, handleClickDone, gameSettings }: NightViewProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const once = useSingleFlight();
   const voting = useFactorySelector(selectors.votingById, VOTING_MEDIUM);
-  const deadPlayers = useFactorySelector(selectors.getDeadPlayers, player);
-  const revivedIds = useSelector(selectors.mediumRevivedIds);
-  const alreadyRevived = (revivedIds ?? []).includes(player.id);
+  const deadPlayers = useAppSelector((state) => revivable(state, player));
+  const alreadyRevived = useAppSelector((state) => mediumHasRevived(state, player.id));
 
-  const _handleClickSkip = once(async () => {
-    const current = selectors.votingById(VOTING_MEDIUM)(store.getState());
-    await dispatch(actionCreators.changeVoting(current.removeVote(player.id)));
-    await endTurn(handleClickDone);
-  });
+  const _handleClickSkip = once(() => dispatch(skipRevival(player.id, handleClickDone)));
 
   if (alreadyRevived) {
     return <GameNightRoleTextView text={strings.game_night_medium_already_revived} handleClickDone={handleClickDone} />;
@@ -46,8 +39,8 @@ export function GameNightMediumView({ player, handleClickDone, gameSettings }: N
         { title: strings.skip, onPress: _handleClickSkip, testID: 'night-skip' },
         {
           title: strings.revive,
-          onPress: once(() => endTurn(handleClickDone)),
-          disabled: voting.getVotesByPlayer(player.id).length === 0,
+          onPress: once(() => dispatch(revive(handleClickDone))),
+          disabled: !canRevive(voting, player.id),
           testID: 'night-revive',
         },
       ]}

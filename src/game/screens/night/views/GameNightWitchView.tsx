@@ -1,43 +1,28 @@
 import React from 'react';
 
-import { useAppDispatch } from '@/app/hooks';
-import { screenIds } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { strings } from '@/localization';
-import { actionCreators, InventoryItems, selectors, type InventoryItem } from '@/game/index';
+import type { InventoryItem } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { GameNightRoleTextView } from '../GameNightRoleTextView';
 import type { NightViewProps } from '../nightViewTypes';
-import { ItemChoice, useFactorySelector, useSelectedItem, useSpendOnce } from './choiceKit';
-import { endTurn } from './targetChoice';
+import { ItemChoice, useSelectedItem, useSpendOnce } from './choiceKit';
+import { endTurn, hasItemsLeft } from './choiceRules';
+import { applyWitchPotion } from './witchRules';
 
 /** One potion a night: the elixir saves the wolves' victim at once, the poison needs a victim of its own. */
 export function GameNightWitchView({ player, handleClickDone }: NightViewProps) {
   const dispatch = useAppDispatch();
   const once = useSingleFlight();
-  const inventory = useFactorySelector(selectors.inventoryByPlayerId, player.id);
+  const itemsLeft = useAppSelector((state) => hasItemsLeft(state, player.id));
   const selectedItem = useSelectedItem(player.id);
 
   const spendOnce = useSpendOnce();
 
-  const applyItem = once(async (item: InventoryItem) => {
-    if (item === InventoryItems.WITCH_ELIXIR) {
-      await spendOnce(async () => {
-        await dispatch(actionCreators.consumeWitchElixir(player.id));
-        await dispatch(actionCreators.witchPlayElixir());
-      });
-      await endTurn(handleClickDone);
-      return;
-    }
-    await dispatch(
-      actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_WITCH_POISON_SELECT_TARGET, {
-        witchPlayerId: player.id,
-        handleClickDone,
-      }),
-    );
-  });
+  const applyItem = once((item: InventoryItem) => dispatch(applyWitchPotion(player.id, item, handleClickDone, spendOnce)));
   const _handleClickSelect = () => (selectedItem ? applyItem(selectedItem) : undefined);
 
-  if (!inventory || inventory.areAllItemsConsumed()) {
+  if (!itemsLeft) {
     return <GameNightRoleTextView text={strings.game_night_no_action} handleClickDone={handleClickDone} />;
   }
   return (

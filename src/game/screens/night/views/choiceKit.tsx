@@ -2,14 +2,15 @@
 // target screens.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { useAppDispatch, type RootState } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, type RootState } from '@/app/hooks';
+import type { Thunk } from '@/core/thunk';
 import { MainButton } from '@/common/MainButton';
 import { Logger } from '@/core/Logger';
 import type { Player } from '@/core/Player';
 import { strings } from '@/localization';
-import { actionCreators, selectors, type InventoryItem } from '@/game/index';
+import type { InventoryItem } from '@/game/index';
 import {
   ButtonSpacer,
   gameScreenStyles,
@@ -18,7 +19,9 @@ import {
   useSingleFlight,
   type PlayersVotingViewProps,
 } from '@/game/screens/common';
+import { finishNightTurn } from '../nightDone';
 import type { NightDoneHandler } from '../nightViewTypes';
+import { selectedUsableItem, type SpendOnce } from './choiceRules';
 
 /** Reads a selector that a factory makes from `arg`; the selector is made once per `arg`. */
 export function useFactorySelector<A, R>(factory: (arg: A) => (state: RootState) => R, arg: A): R {
@@ -79,30 +82,11 @@ export function ChoicePage({ messages, itemsOf, grid, buttons }: ChoicePageProps
   );
 }
 
-/** The voter's own targets that are still among `candidates`, in his order. */
-export function ownTargetsAmong(votes: readonly string[], candidates: readonly Player[]): string[] {
-  const ids = new Set(candidates.map((p) => p.id));
-  return votes.filter((id) => ids.has(id));
-}
-
-/**
- * When the view opens, takes out of the voting every vote of `playerId` for a
- * player who is not among `candidates` (a choice kept from an earlier night
- * for someone who has died since); a voter left with no vote leaves the voting.
- */
-export function useDropVotesOutside(votingId: string, playerId: string, candidates: readonly Player[]): void {
+/** Dispatches what `opening` makes once, as the view opens. */
+export function useOnOpen(opening: () => Thunk<RootState, Promise<void>>): void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   useEffect(() => {
-    const voting = selectors.votingById(votingId)(store.getState());
-    if (!voting) return;
-    const own = voting.getVotesByPlayer(playerId);
-    const kept = ownTargetsAmong(own, candidates);
-    if (kept.length === own.length) return;
-    let cleaned = voting;
-    for (const target of own.filter((id) => !kept.includes(id))) cleaned = cleaned.removeSingleVote(playerId, target);
-    if (kept.length === 0) cleaned = cleaned.removeVote(playerId);
-    Promise.resolve(dispatch(actionCreators.changeVoting(cleaned))).catch((e) => Logger.logError(e));
+    Promise.resolve(dispatch(opening())).catch((e) => Logger.logError(e));
     // Once, as the view opens: later changes come from the player's own taps.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -113,7 +97,7 @@ export function useDropVotesOutside(votingId: string, playerId: string, candidat
  * view: when the turn then fails to end and the button is tapped again, only
  * the end of the turn is tried again.
  */
-export function useSpendOnce(): (spend: () => Promise<unknown>) => Promise<void> {
+export function useSpendOnce(): SpendOnce {
   const spent = useRef(false);
   return useCallback(async (spend) => {
     if (spent.current) return;
@@ -133,10 +117,7 @@ export function useTurnDone(param: unknown): NightDoneHandler {
     () =>
       typeof param === 'function'
         ? (param as NightDoneHandler)
-        : once(async () => {
-            await dispatch(actionCreators.setNightPlayerFinished());
-            await dispatch(actionCreators.launchNextGameStep());
-          }),
+        : once(() => dispatch(finishNightTurn())),
     [param, once, dispatch],
   );
 }
@@ -146,9 +127,7 @@ export function useTurnDone(param: unknown): NightDoneHandler {
  * cleared every new night, so Select starts disabled on every night turn.
  */
 export function useSelectedItem(playerId: string): InventoryItem | undefined {
-  const inventory = useFactorySelector(selectors.inventoryByPlayerId, playerId);
-  const selected = useFactorySelector(selectors.inventorySelectedItemByPlayerId, playerId);
-  return selected && inventory && !inventory.isItemConsumed(selected) ? selected : undefined;
+  return useAppSelector((state) => selectedUsableItem(state, playerId));
 }
 
 export interface ItemChoiceProps {
