@@ -18,7 +18,7 @@ const BELOW = {
   common: [room('common')],
   engine: [room('(game|setup|playerEditor)')],
 };
-function layer(files, message, forbidden, { ignores = [], allow = [] } = {}) {
+function layer(files, message, forbidden, { ignores = [], allow = [], paths = [] } = {}) {
   const patterns = [
     { regex: '^\\.\\./\\.\\./', message: 'Climb out of a folder through the @/ alias.' },
     { regex: room('testing'), message: 'Test support is for tests.' },
@@ -26,7 +26,7 @@ function layer(files, message, forbidden, { ignores = [], allow = [] } = {}) {
     ...allow,
   ];
   const topFiles = files.map((glob) => [glob, 'src/*/*.{ts,tsx}']);
-  const rule = (list) => ({ 'no-restricted-imports': ['error', { patterns: list }] });
+  const rule = (list) => ({ 'no-restricted-imports': ['error', { paths, patterns: list }] });
   return [
     { files, ignores: [...TESTS, ...ignores], rules: rule(patterns) },
     // A file right under its room leaves it with one climb.
@@ -38,6 +38,7 @@ const layerRules = [
   ...layer(['src/navigation/navigator/**'], 'The navigator sits below the app.', ['app']),
   ...layer([...SCREENS, 'src/common/**'], 'Screens sit below the navigator and reach the store through @/app/hooks alone.', ['navigator'], {
     allow: [{ regex: '^@/app(/(?!hooks$)|$)', message: 'Screens reach the store through @/app/hooks alone.' }],
+    paths: [{ name: 'react-redux', importNames: ['useDispatch', 'useSelector', 'useStore'], message: 'Use the typed hooks of @/app/hooks.' }],
   }),
   ...layer(['src/game/**', 'src/setup/**', 'src/playerEditor/**'], 'The engine sits below the app, the navigator, the screens and their controls.', ['app', 'navigator', 'screens', 'common'], { ignores: SCREENS }),
   ...layer(['src/navigation/*', 'src/core/**', 'src/localization/**'], 'The navigation service, core and localisation sit below the rest.', ['app', 'navigator', 'screens', 'common', 'engine']),

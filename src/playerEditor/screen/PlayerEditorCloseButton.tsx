@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch, type RootState } from '@/app/hooks';
+import { useAppDispatch, useAppStore, type RootState } from '@/app/hooks';
 import { Icon, Modal, type ModalHandle } from '@/common';
 import { selectors as coreSelectors } from '@/core';
 import { strings } from '@/localization';
@@ -24,7 +23,7 @@ export function hasUnsavedChanges(state: RootState): boolean {
 
 export function PlayerEditorCloseButton({ onPlayerAdded }: PlayerEditorHeaderButtonProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const unsavedDialog = useRef<ModalHandle>(null);
 
   const _handleClickClose = useCallback(

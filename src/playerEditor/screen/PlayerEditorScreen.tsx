@@ -2,9 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as ImagePicker from 'expo-image-picker';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { useSelector, useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { Modal, type ModalHandle } from '@/common';
 import { navStyle } from '@/common/colors';
 import { actionCreators as coreActions, selectors as coreSelectors } from '@/core';
@@ -30,14 +29,14 @@ interface Props {
 export function PlayerEditorScreen({ navigation, route }: Props) {
   const { playerId, showAddToLibraryOption = false, onPlayerAdded, onPlayerDeleted } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const player = useAppSelector((state) =>
     playerId !== undefined ? coreSelectors.allPlayers(state).get(playerId) : undefined,
   );
-  const name = useSelector(selectors.name);
-  const avatarUri = useSelector(selectors.avatarUri);
-  const errorNameEmpty = useSelector(selectors.errorNameEmpty);
-  const addToLibrary = useSelector(selectors.addToLibrary);
+  const name = useAppSelector(selectors.name);
+  const avatarUri = useAppSelector(selectors.avatarUri);
+  const errorNameEmpty = useAppSelector(selectors.errorNameEmpty);
+  const addToLibrary = useAppSelector(selectors.addToLibrary);
   const removeDialog = useRef<ModalHandle>(null);
   const picking = useRef(false);
 

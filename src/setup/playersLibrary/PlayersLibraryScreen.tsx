@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/hooks';
 import { selectors as coreSelectors } from '@/core';
 import type { Player } from '@/core/Player';
 import { NavigationService, screenIds, type AppStackParamList } from '@/navigation';
@@ -18,7 +18,7 @@ interface Props {
 
 /** The players library outside a game: open a player in the editor or create one. */
 export function PlayersLibraryScreen({ navigation }: Props) {
-  const players = useSelector(coreSelectors.libraryPlayers);
+  const players = useAppSelector(coreSelectors.libraryPlayers);
   // A long library scrolls inside the window, its add button in reach.
   useLayoutEffect(() => navigation?.setOptions(fillWindow), [navigation]);
   return <PlayersLibraryView players={players} handleAddPlayer={_handleAddPlayer} handleEditPlayer={_handleEditPlayer} />;

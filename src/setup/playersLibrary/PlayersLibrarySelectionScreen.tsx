@@ -1,8 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { useSelector, useStore } from 'react-redux';
 
-import { useAppDispatch, type RootState } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { selectors as coreSelectors } from '@/core';
 import { Logger } from '@/core/Logger';
 import type { Player } from '@/core/Player';
@@ -18,9 +17,9 @@ export function PlayersLibrarySelectionScreen({
   navigation?: Pick<StackNavigationProp<AppStackParamList, typeof screenIds.SCREEN_SETUP_PLAYERS_LIBRARY_SELECTION>, 'setOptions'>;
 }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const selectedPlayers = useSelector(setupSelectors.players);
-  const libraryPlayers = useSelector(coreSelectors.libraryPlayers);
+  const store = useAppStore();
+  const selectedPlayers = useAppSelector(setupSelectors.players);
+  const libraryPlayers = useAppSelector(coreSelectors.libraryPlayers);
   const finished = useRef(false);
   // A long library scrolls inside the window, its check button in reach.
   useLayoutEffect(() => navigation?.setOptions(fillWindow), [navigation]);

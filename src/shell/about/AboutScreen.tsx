@@ -1,9 +1,8 @@
 import Constants from 'expo-constants';
 import React, { useCallback, useRef } from 'react';
-import { useSelector } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { actionCreators, selectors } from '@/core';
 import { AppConfig } from '@/core/AppConfig';
 import { Logger } from '@/core/Logger';
@@ -18,7 +17,7 @@ const FOOTER_TAPS_FOR_ADMIN = 10;
 const appVersion = (): string => Constants.expoConfig?.version ?? '';
 
 export function AboutScreen() {
-  const adminModeEnabled = useSelector(selectors.adminModeEnabled);
+  const adminModeEnabled = useAppSelector(selectors.adminModeEnabled);
   const dispatch = useAppDispatch();
   const footerClickCount = useRef(0);
   const choosing = useRef(false);

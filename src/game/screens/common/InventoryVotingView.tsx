@@ -1,8 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { reportFailure } from '@/common/reportFailure';
 import type { Player } from '@/core/Player';
 import { selectors } from '@/game/inventory';
@@ -20,8 +19,8 @@ export function InventoryVotingView({ player, containerStyle }: InventoryVotingV
   const dispatch = useAppDispatch();
   const inventorySelector = useMemo(() => selectors.inventoryByPlayerId(player.id), [player.id]);
   const selectedSelector = useMemo(() => selectors.inventorySelectedItemByPlayerId(player.id), [player.id]);
-  const inventory = useSelector(inventorySelector);
-  const selectedItem = useSelector(selectedSelector);
+  const inventory = useAppSelector(inventorySelector);
+  const selectedItem = useAppSelector(selectedSelector);
 
   const handleSelectItem = useCallback(
     (item: InventoryItem) => {

@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { reportFailure } from '@/common/reportFailure';
 import type { Player } from '@/core/Player';
 import { selectors } from '@/game/index';
@@ -46,7 +45,7 @@ export function PlayersVotingView({
   containerStyle,
 }: PlayersVotingViewProps) {
   const dispatch = useAppDispatch();
-  const playersStatus = useSelector(selectors.playersStatus);
+  const playersStatus = useAppSelector(selectors.playersStatus);
 
   const handleSetVote = useCallback(
     (targetId: string) => {

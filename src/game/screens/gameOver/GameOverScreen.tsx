@@ -1,9 +1,8 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Logger } from '@/core/Logger';
 import { strings } from '@/localization';
 import { actionCreators, selectors } from '@/game/index';
@@ -15,9 +14,9 @@ import { sharePicture } from './sharePicture';
 export function GameOverScreen() {
   const dispatch = useAppDispatch();
   const once = useSingleFlight();
-  const players = useSelector(selectors.allPlayers);
-  const playersStatus = useSelector(selectors.playersStatus);
-  const gameResult = useSelector(selectors.gameResult);
+  const players = useAppSelector(selectors.allPlayers);
+  const playersStatus = useAppSelector(selectors.playersStatus);
+  const gameResult = useAppSelector(selectors.gameResult);
   const _viewShot = useRef<View>(null);
   // One picture at a time; Share works again once the last one is done.
   const sharing = useRef(false);

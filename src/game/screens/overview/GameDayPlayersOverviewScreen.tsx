@@ -1,7 +1,6 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { screenIds } from '@/navigation';
 import { actionCreators, selectors } from '@/game/index';
 import { useSingleFlight } from '../common';
@@ -12,7 +11,7 @@ export function GameDayPlayersOverviewScreen() {
   const dispatch = useAppDispatch();
   // A tap on a player and Done leave this screen: only the first of them counts.
   const once = useSingleFlight();
-  const players = useSelector(selectors.allPlayers);
+  const players = useAppSelector(selectors.allPlayers);
 
   const _handleClickPlayer = once(async (playerId: string) => {
     await dispatch(actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_SHOW_ROLE, { playerId }));

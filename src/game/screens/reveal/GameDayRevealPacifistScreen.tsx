@@ -1,6 +1,6 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/hooks';
 import type { PlayerStatus } from '@/game/model';
 import { strings } from '@/localization';
 import { selectors } from '@/game/index';
@@ -29,7 +29,7 @@ export function GameDayRevealPacifistView({ player, playersStatus, handleClickDo
 /** The morning after a pacifist's choice: that player's role is public and the day has no vote. */
 export function GameDayRevealPacifistScreen({ route }: RevealRoute<'playerId'>) {
   const { player, handleClickDone } = useReveal(route?.params?.playerId);
-  const playersStatus = useSelector(selectors.playersStatus);
+  const playersStatus = useAppSelector(selectors.playersStatus);
   if (!player || !playersStatus) return null;
   return <GameDayRevealPacifistView player={player} playersStatus={playersStatus} handleClickDone={handleClickDone} />;
 }

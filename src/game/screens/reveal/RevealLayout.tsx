@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { BackgroundDay, MainButton } from '@/common';
 import type { Player, Role } from '@/core';
 import { strings } from '@/localization';
@@ -60,7 +59,7 @@ export interface RevealRoute<Param extends string> {
 export function useReveal(playerId: string | undefined) {
   const dispatch = useAppDispatch();
   const once = useSingleFlight();
-  const player = useSelector(React.useMemo(() => selectors.playerById(playerId ?? ''), [playerId]));
+  const player = useAppSelector(React.useMemo(() => selectors.playerById(playerId ?? ''), [playerId]));
   const _handleClickDone = once(() => dispatch(actionCreators.launchNextGameStep()));
   return { player, handleClickDone: _handleClickDone };
 }

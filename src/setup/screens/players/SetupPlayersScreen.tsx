@@ -1,9 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
-import { useAppDispatch, type RootState } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { Icon } from '@/common/Icon';
 import { noticeOnFailure } from '@/core/notice';
 import { navStyle } from '@/common/colors';
@@ -26,8 +25,8 @@ interface Props {
 /** The first setup step: the next game's players in seat order. */
 export function SetupPlayersScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const players = useSelector(setupSelectors.players);
+  const store = useAppStore();
+  const players = useAppSelector(setupSelectors.players);
   const once = useOnceUntilShownAgain(navigation);
 
   useLayoutEffect(() => {

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/app/hooks';
 import { type Role, Roles } from '@/core';
 import { actionCreators as setupActions, RolesSelectionMode, selectors as setupSelectors } from '../..';
 import { reportFailure } from '@/common/reportFailure';
@@ -27,7 +26,7 @@ function actionOf(state: RootState, role: Role) {
 /** One role of the roles screen, bound to the setup slice. */
 export function RoleCard({ role, handleClick, handleClickWarning }: RoleCardProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const count = useAppSelector((state) => setupSelectors.roleMapping(state).get(role) ?? 0);
   const canIncrease = useAppSelector((state) => actionOf(state, role).canIncrease);
   const canDecrease = useAppSelector((state) => actionOf(state, role).canDecrease);

@@ -1,8 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect } from 'react';
-import { useSelector, useStore } from 'react-redux';
 
-import { useAppDispatch, type RootState } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/app/hooks';
 import { navStyle } from '@/common/colors';
 import { RolePacks } from '@/core';
 import { strings } from '@/localization';
@@ -29,9 +28,9 @@ function allRolesDisabled(state: RootState): boolean {
 /** The second setup step: how many of each role, or which roles a random deal may use. */
 export function SetupRolesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const randomRolesModeEnabled = useSelector(isRandomMode);
-  const randomRolesModeAllRolesDisabled = useSelector(allRolesDisabled);
+  const store = useAppStore();
+  const randomRolesModeEnabled = useAppSelector(isRandomMode);
+  const randomRolesModeAllRolesDisabled = useAppSelector(allRolesDisabled);
   const once = useOnceUntilShownAgain(navigation);
 
   useLayoutEffect(() => {

@@ -1,8 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
-import { useSelector, useStore } from 'react-redux';
 
-import { useAppDispatch, type RootState } from '@/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/app/hooks';
 import { type GameMode, GameSettings } from '@/core';
 import { actionCreators as gameActions } from '@/game';
 import { screenIds, type AppStackParamList } from '@/navigation';
@@ -24,8 +23,8 @@ function settingsOf(state: RootState): GameSettings {
 /** The last setup step: game mode and switches, and the start of the game. */
 export function SetupSettingsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const stored = useSelector(setupSelectors.gameSettings);
+  const store = useAppStore();
+  const stored = useAppSelector(setupSelectors.gameSettings);
   const gameSettings = useMemo(() => stored ?? GameSettings.defaultGameSettings(), [stored]);
   const once = useOnceUntilShownAgain(navigation);
 

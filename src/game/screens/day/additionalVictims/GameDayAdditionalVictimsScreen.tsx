@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { Player } from '@/core';
 import { selectors } from '@/game/index';
 import type { AdditionalVictim } from '@/game/model';
@@ -17,8 +16,8 @@ interface Shown {
 /** Announces the current additional victim; Done moves on to the next one or on with the day. */
 export function GameDayAdditionalVictimsScreen() {
   const dispatch = useAppDispatch();
-  const additionalVictim = useSelector(selectors.currentAdditionalVictim);
-  const targets = useSelector(selectors.additionalVictimTargetPlayers);
+  const additionalVictim = useAppSelector(selectors.currentAdditionalVictim);
+  const targets = useAppSelector(selectors.additionalVictimTargetPlayers);
   const once = useSingleFlight();
 
   // When the evening's last entry is confirmed, the next night empties the

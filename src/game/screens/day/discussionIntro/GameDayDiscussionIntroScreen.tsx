@@ -1,7 +1,6 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { finishDiscussionIntro } from '../dayDone';
@@ -10,7 +9,7 @@ import { GameDayDiscussionIntroView } from './GameDayDiscussionIntroView';
 /** Opens the day's discussion once the morning's news are told. */
 export function GameDayDiscussionIntroScreen() {
   const dispatch = useAppDispatch();
-  const gameSettings = useSelector(selectors.settings);
+  const gameSettings = useAppSelector(selectors.settings);
   const once = useSingleFlight();
 
   const _handleClickDone = once(() => dispatch(finishDiscussionIntro()));

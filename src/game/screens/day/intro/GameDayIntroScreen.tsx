@@ -1,7 +1,6 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { finishDayIntro } from '../dayDone';
@@ -10,7 +9,7 @@ import { GameDayIntroView } from './GameDayIntroView';
 /** The start of every day, in both game modes. */
 export function GameDayIntroScreen() {
   const dispatch = useAppDispatch();
-  const currentDay = useSelector(selectors.currentDay) ?? 0;
+  const currentDay = useAppSelector(selectors.currentDay) ?? 0;
   const once = useSingleFlight();
 
   const _handleClickDone = once(() => dispatch(finishDayIntro()));

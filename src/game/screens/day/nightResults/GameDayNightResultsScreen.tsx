@@ -1,7 +1,6 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { finishNightResults } from '../dayDone';
@@ -10,7 +9,7 @@ import { GameDayNightResultsView } from './GameDayNightResultsView';
 /** The morning's announcement of last night's victims. */
 export function GameDayNightResultsScreen() {
   const dispatch = useAppDispatch();
-  const victims = useSelector(selectors.dayLastNightVictims);
+  const victims = useAppSelector(selectors.dayLastNightVictims);
   const once = useSingleFlight();
 
   const _handleClickDone = once(() => dispatch(finishNightResults()));

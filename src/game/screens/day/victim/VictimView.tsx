@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/hooks';
 import { selectors } from '@/game/index';
 import { VictimPortrait } from './VictimPortrait';
 import type { VictimType } from './VictimTypes';
@@ -14,9 +14,9 @@ export interface VictimViewProps {
 export function VictimView({ victimPlayerId, victimType }: VictimViewProps) {
   const victimSelector = useMemo(() => selectors.playerById(victimPlayerId), [victimPlayerId]);
   const statusSelector = useMemo(() => selectors.playerStatusById(victimPlayerId), [victimPlayerId]);
-  const victim = useSelector(victimSelector);
-  const status = useSelector(statusSelector);
-  const gameSettings = useSelector(selectors.settings);
+  const victim = useAppSelector(victimSelector);
+  const status = useAppSelector(statusSelector);
+  const gameSettings = useAppSelector(selectors.settings);
   // Once a game has been left, its players may be gone from the store.
   if (!victim || !status || !gameSettings) return null;
   return <VictimPortrait victim={victim} role={status.role} gameSettings={gameSettings} victimType={victimType} />;

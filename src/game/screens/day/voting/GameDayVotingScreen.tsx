@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { screenIds, type AppStackParamList } from '@/navigation';
@@ -17,7 +17,7 @@ interface Props {
 
 /** The day vote, one screen per living voter in seat order. */
 export function GameDayVotingScreen({ route }: Props) {
-  const current = useSelector(selectors.dayVotingPlayer);
+  const current = useAppSelector(selectors.dayVotingPlayer);
   // One screen serves one voter: once his turn is over the store already
   // names the next voter, while this screen is still up until it is replaced.
   const [player] = useState<Player | undefined>(current);
@@ -28,10 +28,10 @@ export function GameDayVotingScreen({ route }: Props) {
 function VoterTurn({ player, noDayVoting }: { player: Player; noDayVoting: boolean }) {
   const dispatch = useAppDispatch();
   const once = useSingleFlight();
-  const voting = useSelector(useMemo(() => selectors.votingById(VOTING_DAY_VILLAGE), []));
-  const targetPlayers = useSelector(useMemo(() => selectors.getAlivePlayersExcept(player), [player]));
+  const voting = useAppSelector(useMemo(() => selectors.votingById(VOTING_DAY_VILLAGE), []));
+  const targetPlayers = useAppSelector(useMemo(() => selectors.getAlivePlayersExcept(player), [player]));
   const voter = useAppSelector((state) => dayVoter(state, player.id), shallowEqual);
-  const gameSettings = useSelector(selectors.settings);
+  const gameSettings = useAppSelector(selectors.settings);
 
   const _handleClickDone = once(() => dispatch(finishDayVote()));
 

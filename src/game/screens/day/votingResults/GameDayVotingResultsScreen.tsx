@@ -1,5 +1,4 @@
 import React, { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { selectors as coreSelectors } from '@/core';
@@ -12,7 +11,7 @@ import { GameDayVotingResultsView } from './GameDayVotingResultsView';
 export function GameDayVotingResultsScreen() {
   const dispatch = useAppDispatch();
   const once = useSingleFlight();
-  const dayVotingResults = useSelector(selectors.dayVotingResults);
+  const dayVotingResults = useAppSelector(selectors.dayVotingResults);
   const victimId = dayVotingResults?.victimId;
   const victimSelector = useMemo(
     () => (victimId === undefined ? () => undefined : coreSelectors.playerById(victimId)),

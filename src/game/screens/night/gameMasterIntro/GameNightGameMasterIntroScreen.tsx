@@ -1,7 +1,6 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { finishGameMasterIntro } from '../nightDone';
@@ -10,7 +9,7 @@ import { GameNightGameMasterIntroView } from './GameNightGameMasterIntroView';
 /** The first screen of a narrator game. */
 export function GameNightGameMasterIntroScreen() {
   const dispatch = useAppDispatch();
-  const gameMaster = useSelector(selectors.gameMaster);
+  const gameMaster = useAppSelector(selectors.gameMaster);
   const once = useSingleFlight();
 
   const _handleClickDone = once(() => dispatch(finishGameMasterIntro()));

@@ -2,9 +2,8 @@
 // Each screen only informs: its one control dispatches the prepared
 // `finishAction`, which opens the next screen of the chain.
 import React, { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { Role } from '@/core';
 import { strings } from '@/localization';
 import { selectors, type GoToScreenAction } from '@/game/index';
@@ -81,7 +80,7 @@ export function GameNightActionSeerApprenticeBecameSeer({ route }: Props) {
 export function GameNightActionCupidShowLover({ route }: Props) {
   const { finishAction, loverPlayerId } = route.params;
   const _handleClickDone = useFinish(finishAction);
-  const lover = useSelector(useMemo(() => selectors.playerById(loverPlayerId ?? ''), [loverPlayerId]));
+  const lover = useAppSelector(useMemo(() => selectors.playerById(loverPlayerId ?? ''), [loverPlayerId]));
   return (
     <HandOverRevealView
       title={strings.game_night_cupid_show_lover_title}

@@ -1,7 +1,6 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
 import { finishNightIntro } from '../nightDone';
@@ -10,7 +9,7 @@ import { GameNightIntroView } from './GameNightIntroView';
 /** Opens every night, in both game modes. */
 export function GameNightIntroScreen() {
   const dispatch = useAppDispatch();
-  const currentDay = useSelector(selectors.currentDay);
+  const currentDay = useAppSelector(selectors.currentDay);
   const once = useSingleFlight();
 
   const _handleClickDone = once(() => dispatch(finishNightIntro()));

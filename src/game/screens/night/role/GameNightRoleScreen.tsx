@@ -1,8 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { screenIds, type AppStackParamList } from '@/navigation';
 import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
@@ -22,12 +21,12 @@ interface Props {
 export function GameNightRoleScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const { viewOnlyMode = false, playerId } = route.params ?? {};
-  const nightPlayer = useSelector(selectors.nightPlayer);
+  const nightPlayer = useAppSelector(selectors.nightPlayer);
   const playerSelector = useMemo(() => selectors.playerById(playerId ?? ''), [playerId]);
-  const namedPlayer = useSelector(playerSelector);
-  const playersStatus = useSelector(selectors.playersStatus);
-  const gameSettings = useSelector(selectors.settings);
-  const currentDay = useSelector(selectors.currentDay);
+  const namedPlayer = useAppSelector(playerSelector);
+  const playersStatus = useAppSelector(selectors.playersStatus);
+  const gameSettings = useAppSelector(selectors.settings);
+  const currentDay = useAppSelector(selectors.currentDay);
   const once = useSingleFlight();
 
   // The page belongs to the player it was opened for: when the turn ends the

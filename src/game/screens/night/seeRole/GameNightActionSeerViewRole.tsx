@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/hooks';
 import { selectors } from '@/game/index';
 import type { AppStackParamList, screenIds } from '@/navigation';
 import { GameNightActionSeerViewRoleView } from './GameNightActionSeerViewRoleView';
@@ -19,8 +19,8 @@ interface Props {
 /** The look result of the seer, aura seer, sorcerer and wolf seer. */
 export function GameNightActionSeerViewRole({ route }: Props) {
   const { targetPlayerId, role, handleClickDone } = route.params;
-  const playersStatus = useSelector(selectors.playersStatus);
-  const playersMap = useSelector(selectors.allPlayersMap);
+  const playersStatus = useAppSelector(selectors.playersStatus);
+  const playersMap = useAppSelector(selectors.allPlayersMap);
   // Fixed when the page opens: once the turn ends the night may change the
   // player's role, and this page must not show that on its way out.
   const [shown] = useState(() => {

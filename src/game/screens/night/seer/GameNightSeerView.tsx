@@ -1,6 +1,5 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { MainButton } from '@/common/MainButton';
@@ -20,9 +19,9 @@ export function _getSelectTargetStringByRole(role: Role | undefined): string {
 /** The seer's, the aura seer's and the sorcerer's night: choose whom to look at. */
 export function GameNightSeerView({ player, handleClickDone }: NightViewProps) {
   const dispatch = useAppDispatch();
-  const voting = useSelector(useMemo(() => selectors.votingBySeerId(player.id), [player.id]));
-  const status = useSelector(useMemo(() => selectors.playerStatusById(player.id), [player.id]));
-  const targetPlayers = useSelector(useMemo(() => selectors.getAlivePlayersExcept(player), [player]));
+  const voting = useAppSelector(useMemo(() => selectors.votingBySeerId(player.id), [player.id]));
+  const status = useAppSelector(useMemo(() => selectors.playerStatusById(player.id), [player.id]));
+  const targetPlayers = useAppSelector(useMemo(() => selectors.getAlivePlayersExcept(player), [player]));
   const targetPlayerId = useAppSelector((state) => seerTarget(state, player.id));
   const once = useSingleFlight();
   const message = _getSelectTargetStringByRole(status?.role);

@@ -2,7 +2,6 @@
 // Each is one rule (see selectTargetRules.ts) over the same container and
 // `GameNightSelectTargetView`.
 import React, { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { Player } from '@/core/Player';
@@ -47,7 +46,7 @@ function makeSelectTargetScreen(config: SelectTargetConfig) {
     const once = useSingleFlight();
     const voting = useFactorySelector(selectors.votingById, rule.votingId);
     const candidates = useAppSelector((state) => rule.candidates(state, player));
-    const playersStatus = useSelector(selectors.playersStatus);
+    const playersStatus = useAppSelector(selectors.playersStatus);
     const choosable = useMemo(() => choosableAmong(rule, candidates, playersStatus), [candidates, playersStatus]);
     useOnOpen(() => openSelectTarget(rule, choosable, player.id));
     const hasChoice = hasTargetChoice(voting, player.id, choosable);

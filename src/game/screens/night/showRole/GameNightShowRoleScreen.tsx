@@ -1,8 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { screenIds, type AppStackParamList } from '@/navigation';
 import { selectors } from '@/game/index';
 import { useSingleFlight } from '@/game/screens/common';
@@ -22,9 +21,9 @@ export function GameNightShowRoleScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const playerId = route.params?.playerId;
   const viewOnlyMode = playerId !== undefined;
-  const nightPlayer = useSelector(selectors.nightPlayer);
+  const nightPlayer = useAppSelector(selectors.nightPlayer);
   const playerSelector = useMemo(() => selectors.playerById(playerId ?? ''), [playerId]);
-  const namedPlayer = useSelector(playerSelector);
+  const namedPlayer = useAppSelector(playerSelector);
   const player = viewOnlyMode ? namedPlayer : nightPlayer;
   const once = useSingleFlight();
 

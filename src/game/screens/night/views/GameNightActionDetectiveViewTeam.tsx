@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/hooks';
 import { CircularImage } from '@/common/CircularImage';
 import { grayLight } from '@/common/colors';
 import { MainButton } from '@/common/MainButton';
@@ -21,8 +21,8 @@ interface Props {
 export function GameNightActionDetectiveViewTeam({ route }: Props) {
   const { targetPlayerId1 = '', targetPlayerId2 = '', handleClickDone } = route?.params ?? {};
   const done = useTurnDone(handleClickDone);
-  const playersStatus = useSelector(selectors.playersStatus);
-  const playersMap = useSelector(selectors.allPlayersMap);
+  const playersStatus = useAppSelector(selectors.playersStatus);
+  const playersMap = useAppSelector(selectors.allPlayersMap);
   const a = playersMap.get(targetPlayerId1);
   const b = playersMap.get(targetPlayerId2);
   const roleA = playersStatus.get(targetPlayerId1)?.role;

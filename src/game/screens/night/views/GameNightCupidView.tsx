@@ -1,6 +1,6 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/hooks';
 import { strings } from '@/localization';
 import { selectors } from '@/game/index';
 import { VOTING_CUPIDS } from '@/game/model';
@@ -11,7 +11,7 @@ import { useAliveOthers } from './singleChoiceView';
 
 /** On the first night the cupid chooses the love pair; later nights it sleeps. */
 export function GameNightCupidView({ player, handleClickDone }: NightViewProps) {
-  const chooses = useSelector(cupidChooses);
+  const chooses = useAppSelector(cupidChooses);
   const voting = useFactorySelector(selectors.votingById, VOTING_CUPIDS);
   const targetPlayers = useAliveOthers(player);
 

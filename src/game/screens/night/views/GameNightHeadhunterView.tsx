@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/app/hooks';
 import { MainButton } from '@/common/MainButton';
 import { strings } from '@/localization';
 import { selectors } from '@/game/index';
@@ -14,7 +14,7 @@ import { endTurn } from './choiceRules';
 /** Reminds the headhunter of the player whose lynching wins him the game. */
 export function GameNightHeadhunterView({ player, handleClickDone }: NightViewProps) {
   const once = useSingleFlight();
-  const targets = useSelector(selectors.headhunterTargets);
+  const targets = useAppSelector(selectors.headhunterTargets);
   const targetId = useMemo(
     () => (targets ?? []).filter((entry) => entry.playerId === player.id).pop()?.targetPlayerId,
     [targets, player.id],

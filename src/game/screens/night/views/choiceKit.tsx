@@ -2,7 +2,6 @@
 // target screens.
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/hooks';
 import type { Thunk } from '@/core/thunk';
@@ -26,7 +25,7 @@ import { selectedUsableItem, type SpendOnce } from './choiceRules';
 /** Reads a selector that a factory makes from `arg`; the selector is made once per `arg`. */
 export function useFactorySelector<A, R>(factory: (arg: A) => (state: RootState) => R, arg: A): R {
   const selector = useMemo(() => factory(arg), [factory, arg]);
-  return useSelector(selector);
+  return useAppSelector(selector);
 }
 
 export interface ActionButton {

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { MainButton } from '@/common/MainButton';
@@ -21,8 +21,8 @@ const TITLES: Record<WolfButton['kind'], () => string> = {
 /** The night turn of every hunting role of the werewolf team: one shared kill vote, with each role's own rule. */
 export function GameNightWerewolvesView({ player, role, handleClickDone, noKilling = false }: NightViewProps) {
   const dispatch = useAppDispatch();
-  const voting = useSelector(useMemo(() => selectors.votingById(VOTING_WEREWOLVES), []));
-  const targetPlayers = useSelector(useMemo(() => selectors.getAlivePlayersExcept(player), [player]));
+  const voting = useAppSelector(useMemo(() => selectors.votingById(VOTING_WEREWOLVES), []));
+  const targetPlayers = useAppSelector(useMemo(() => selectors.getAlivePlayersExcept(player), [player]));
   const turn = useAppSelector((state) => wolfTurnOf(state, player, role, noKilling), shallowEqual);
   const once = useSingleFlight();
 
