@@ -8,8 +8,8 @@ const root = path.join(__dirname, '..');
 // The config is handed over as it stands: ESLint's own loading imports it the way Jest cannot.
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
 
-async function refused(file, spec, name = 'x') {
-  const [result] = await eslint.lintText(`import { ${name} } from '${spec}';\nexport const y = ${name};\n`, { filePath: path.join(root, file) });
+async function refused(file, source, name = 'x') {
+  const [result] = await eslint.lintText(`import { ${name} } from '${source}';\nexport const y = ${name};\n`, { filePath: path.join(root, file) });
   return result.messages.some((m) => m.ruleId === 'no-restricted-imports');
 }
 
@@ -50,6 +50,6 @@ test.each([
   expect(await refused('src/game/screens/gameOver/GameOverScreen.tsx', 'react-redux', name)).toBe(expected);
 });
 
-test.each(CASES)('%s importing %s is refused: %s', async (file, spec, expected) => {
-  expect(await refused(file, spec)).toBe(expected);
+test.each(CASES)('%s importing %s is refused: %s', async (file, source, expected) => {
+  expect(await refused(file, source)).toBe(expected);
 });
