@@ -1,6 +1,5 @@
 // The item picker's rule: which items are offered, and what a tap on one does.
-import type { Thunk } from '@/core/thunk';
-import type { StateWithGame } from '@/game/state';
+import type { GameThunk } from '@/game/state';
 import { actionCreators, type Inventory, type InventoryItem } from '@/game/inventory';
 
 /** The items still unused, in the inventory's order. */
@@ -9,6 +8,6 @@ export function itemsOnOffer(inventory: Inventory): InventoryItem[] {
 }
 
 /** A tap on an item stores it as the player's selection, nothing more. */
-export function pickItem(playerId: string, item: InventoryItem): Thunk<StateWithGame, Promise<void>> {
+export function pickItem(playerId: string, item: InventoryItem): GameThunk {
   return actionCreators.setInventorySelectedItem(playerId, item);
 }

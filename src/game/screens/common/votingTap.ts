@@ -1,9 +1,8 @@
 // What a tap on a player's tile does to a voting: the rule of every voting
 // grid, kept apart from the drawing so that whoever plays a turn without the
 // screens taps by the very same rule.
-import type { Thunk } from '@/core/thunk';
 import { Type } from '@/core';
-import { actionCreators, selectors, type StateWithGame } from '@/game/index';
+import { actionCreators, selectors, type GameThunk } from '@/game/index';
 import type { PlayerStatus, Voting } from '@/game/model';
 
 /** How a grid takes the voter's taps. */
@@ -48,7 +47,7 @@ export function votingAfterTap(
  * both come before a redraw: each builds on the voting as the store holds it
  * then, not on the one drawn. Resolves to false when the tile takes no tap.
  */
-export function tapPlayer(voting: Voting, voterId: string, targetId: string, rule: VotingTapRule): Thunk<StateWithGame, Promise<boolean>> {
+export function tapPlayer(voting: Voting, voterId: string, targetId: string, rule: VotingTapRule): GameThunk<boolean> {
   return async (dispatch, getState) => {
     const state = getState();
     if (isWolfTile(selectors.playersStatus(state), rule.disableAndHighlightWerewolves, targetId)) return false;

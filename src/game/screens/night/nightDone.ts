@@ -1,8 +1,7 @@
 // What Done does on the night's own steps: the two intros, and the end of a
 // night turn on the role page.
-import type { Thunk } from '@/core/thunk';
 import { screenIds } from '@/navigation';
-import { actionCreators, type StateWithGame } from '@/game/index';
+import { actionCreators, type GameThunk } from '@/game/index';
 import { finishStep } from '../common/finishStep';
 
 export const finishGameMasterIntro = () => finishStep(actionCreators.setGameMasterIntroFinished());
@@ -12,7 +11,7 @@ export const finishNightIntro = () => finishStep(actionCreators.setNightIntroFin
  * The end of a night turn: the next turn or the morning. A look from the
  * players overview (view-only) ends no turn and goes back there.
  */
-export function finishNightTurn(viewOnlyMode = false): Thunk<StateWithGame, Promise<void>> {
+export function finishNightTurn(viewOnlyMode = false): GameThunk {
   return viewOnlyMode
     ? (dispatch) => dispatch(actionCreators.goToScreen(screenIds.SCREEN_GAME_DAY_PLAYERS_OVERVIEW))
     : finishStep(actionCreators.setNightPlayerFinished());

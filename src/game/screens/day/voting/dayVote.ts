@@ -1,9 +1,8 @@
 // One voter's turn in the day vote: whether he may vote, how his taps count,
 // and what Select, Skip and Done do.
-import type { Thunk } from '@/core/thunk';
 import type { GameSettings } from '@/core';
 import type { TranslationKey } from '@/localization/types';
-import { actionCreators, selectors, type StateWithGame } from '@/game/index';
+import { actionCreators, selectors, type GameThunk, type StateWithGame } from '@/game/index';
 import { VOTING_DAY_VILLAGE, VOTING_GRUMPY_GRANDMA, type Voting } from '@/game/model';
 import { finishStep } from '@/game/screens/common/finishStep';
 import type { VotingTapRule } from '@/game/screens/common/votingTap';
@@ -54,7 +53,7 @@ export function canSkipDayVote(settings: GameSettings): boolean {
 export const finishDayVote = () => finishStep(actionCreators.setDayPlayerVotingFinished());
 
 /** Skip: takes back whatever the voter chose, then his turn ends. */
-export function skipDayVote(voterId: string): Thunk<StateWithGame, Promise<void>> {
+export function skipDayVote(voterId: string): GameThunk {
   return async (dispatch, getState) => {
     const voting = selectors.votingById(VOTING_DAY_VILLAGE)(getState());
     await dispatch(actionCreators.changeVoting(voting.removeVote(voterId)));

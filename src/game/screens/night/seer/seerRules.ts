@@ -1,7 +1,6 @@
 // The seer's, the aura seer's and the sorcerer's night: whom Select looks at.
-import type { Thunk } from '@/core/thunk';
 import { screenIds } from '@/navigation';
-import { actionCreators, selectors, type StateWithGame } from '@/game/index';
+import { actionCreators, selectors, type GameThunk, type StateWithGame } from '@/game/index';
 import type { VotingTapRule } from '@/game/screens/common/votingTap';
 import type { NightDoneHandler } from '../nightViewTypes';
 
@@ -18,7 +17,7 @@ export function seerTarget(state: StateWithGame, playerId: string): string | und
 }
 
 /** Select: the look at the chosen player, with the looker's role; its Done ends the turn. */
-export function lookAtChosen(playerId: string, handleClickDone: NightDoneHandler): Thunk<StateWithGame, Promise<void>> {
+export function lookAtChosen(playerId: string, handleClickDone: NightDoneHandler): GameThunk {
   return async (dispatch, getState) => {
     const state = getState();
     const targetPlayerId = seerTarget(state, playerId);

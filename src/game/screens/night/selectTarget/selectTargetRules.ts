@@ -1,9 +1,8 @@
 // The six night sub-screens on which a player picks the target of his
 // action, as rules: whom each offers, what confirm spends, and when Skip is
 // the way on.
-import type { Thunk } from '@/core/thunk';
 import type { Player } from '@/core/Player';
-import { actionCreators, type StateWithGame } from '@/game/index';
+import { actionCreators, type GameThunk, type StateWithGame } from '@/game/index';
 import {
   VOTING_ARSONIST_DOUSED,
   VOTING_GUNNERS,
@@ -27,7 +26,7 @@ export interface SelectTargetRule {
   /** Skip beside confirm. */
   skip: boolean;
   /** The item that confirm uses up. */
-  consume?: (playerId: string) => Thunk<StateWithGame, Promise<void>>;
+  consume?: (playerId: string) => GameThunk;
   /** Wolves stand marked but cannot be chosen. */
   disableAndHighlightWerewolves?: boolean;
   /** The players shown, in seat order; the same array for the same state. */
@@ -119,7 +118,7 @@ export function offersSkip(rule: SelectTargetRule, choosable: readonly Player[])
  * who is no longer choosable; it must neither enable confirm nor spend an
  * item on nobody, and is dropped.
  */
-export function openSelectTarget(rule: SelectTargetRule, choosable: readonly Player[], playerId: string): Thunk<StateWithGame, Promise<void>> {
+export function openSelectTarget(rule: SelectTargetRule, choosable: readonly Player[], playerId: string): GameThunk {
   return dropVotesOutside(rule.votingId, playerId, choosable);
 }
 
@@ -129,7 +128,7 @@ export function confirmTarget(
   playerId: string,
   handleClickDone: NightDoneHandler,
   spendOnce: SpendOnce = spendNow,
-): Thunk<StateWithGame, Promise<void>> {
+): GameThunk {
   return async (dispatch) => {
     const { consume } = rule;
     if (consume) await spendOnce(() => dispatch(consume(playerId)));
@@ -138,6 +137,6 @@ export function confirmTarget(
 }
 
 /** Skip: the choice is taken back, nothing is spent, and the turn ends. */
-export function skipTarget(rule: SelectTargetRule, playerId: string, handleClickDone: NightDoneHandler): Thunk<StateWithGame, Promise<void>> {
+export function skipTarget(rule: SelectTargetRule, playerId: string, handleClickDone: NightDoneHandler): GameThunk {
   return withdrawAndEndTurn(rule.votingId, playerId, handleClickDone);
 }

@@ -1,8 +1,7 @@
-import type { Thunk } from '@/core/thunk';
 import type { Role } from '@/core';
 import { createAction } from '@/core/actions';
 import { screenIds } from '@/navigation';
-import { actionCreators, selectors, VOTING_CUPIDS, type GoToScreenAction, type Voting, type StateWithGame } from '@/game/index';
+import { actionCreators, selectors, VOTING_CUPIDS, type GoToScreenAction, type Voting, type GameThunk, type StateWithGame } from '@/game/index';
 
 const { goToScreen } = actionCreators;
 
@@ -96,7 +95,7 @@ export function handOverNewsOf(state: StateWithGame, playerId: string, role: Rol
  * Without `playerId` the player is the one whose night turn it is; with it,
  * that player's role is looked at from the players overview.
  */
-export function openHandOver(playerId?: string): Thunk<StateWithGame, Promise<void>> {
+export function openHandOver(playerId?: string): GameThunk {
   return async (dispatch, getState) => {
     const state = getState();
     const viewOnlyMode = playerId !== undefined;

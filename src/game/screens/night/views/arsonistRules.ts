@@ -1,7 +1,6 @@
-import type { Thunk } from '@/core/thunk';
 import type { Player } from '@/core/Player';
 import { screenIds } from '@/navigation';
-import { actionCreators, selectors, type StateWithGame } from '@/game/index';
+import { actionCreators, selectors, type GameThunk, type StateWithGame } from '@/game/index';
 import type { NightDoneHandler } from '../nightViewTypes';
 import { endTurn, spendNow, type SpendOnce } from './choiceRules';
 
@@ -24,7 +23,7 @@ export function arsonistOptions(state: StateWithGame, player: Player): { canDous
 }
 
 /** Douse: the screen on which up to two more players are doused. */
-export function openDouse(playerId: string, handleClickDone: NightDoneHandler): Thunk<StateWithGame, Promise<void>> {
+export function openDouse(playerId: string, handleClickDone: NightDoneHandler): GameThunk {
   return (dispatch) =>
     dispatch(
       actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_ARSONIST_DOUSE, {
@@ -39,7 +38,7 @@ export function igniteDoused(
   playerId: string,
   handleClickDone: NightDoneHandler,
   spendOnce: SpendOnce = spendNow,
-): Thunk<StateWithGame, Promise<void>> {
+): GameThunk {
   return async (dispatch) => {
     await spendOnce(() => dispatch(actionCreators.arsonistIgnited(playerId)));
     await endTurn(handleClickDone);

@@ -1,8 +1,7 @@
 // The rules that the choosing night views and their target screens share,
 // without the drawing: what counts as a choice, and how a turn ends.
-import type { Thunk } from '@/core/thunk';
 import type { Player } from '@/core/Player';
-import { actionCreators, selectors, type InventoryItem, type StateWithGame } from '@/game/index';
+import { actionCreators, selectors, type InventoryItem, type GameThunk, type StateWithGame } from '@/game/index';
 import type { NightDoneHandler } from '../nightViewTypes';
 
 /**
@@ -34,7 +33,7 @@ export function ownTargetsAmong(votes: readonly string[], candidates: readonly P
  * died since); a voter left with no vote leaves the voting. Views run it as
  * they open.
  */
-export function dropVotesOutside(votingId: string, playerId: string, candidates: readonly Player[]): Thunk<StateWithGame, Promise<void>> {
+export function dropVotesOutside(votingId: string, playerId: string, candidates: readonly Player[]): GameThunk {
   return async (dispatch, getState) => {
     const voting = selectors.votingById(votingId)(getState());
     if (!voting) return;
@@ -49,7 +48,7 @@ export function dropVotesOutside(votingId: string, playerId: string, candidates:
 }
 
 /** Takes the player's votes in `votingId` back, then ends the turn: the Skip that withdraws a choice. */
-export function withdrawAndEndTurn(votingId: string, playerId: string, handleClickDone: NightDoneHandler): Thunk<StateWithGame, Promise<void>> {
+export function withdrawAndEndTurn(votingId: string, playerId: string, handleClickDone: NightDoneHandler): GameThunk {
   return async (dispatch, getState) => {
     const current = selectors.votingById(votingId)(getState());
     await dispatch(actionCreators.changeVoting(current.removeVote(playerId)));

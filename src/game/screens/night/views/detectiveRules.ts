@@ -1,7 +1,6 @@
-import type { Thunk } from '@/core/thunk';
 import type { Player } from '@/core/Player';
 import { screenIds } from '@/navigation';
-import { actionCreators, selectors, type StateWithGame } from '@/game/index';
+import { actionCreators, selectors, type GameThunk, type StateWithGame } from '@/game/index';
 import type { VotingTapRule } from '@/game/screens/common/votingTap';
 import type { NightDoneHandler } from '../nightViewTypes';
 import { aliveOthers, ownTargetsAmong } from './choiceRules';
@@ -26,7 +25,7 @@ export function canSelectPair(chosen: readonly string[]): boolean {
 }
 
 /** Select: the answer for the pair, whose Done ends the turn. */
-export function investigatePair(player: Player, handleClickDone: NightDoneHandler): Thunk<StateWithGame, Promise<void>> {
+export function investigatePair(player: Player, handleClickDone: NightDoneHandler): GameThunk {
   return async (dispatch, getState) => {
     const chosen = detectiveChoice(getState(), player);
     await dispatch(

@@ -1,8 +1,7 @@
 // The roles whose items each need a target: pick an item, then Select opens
 // the screen on which the target is chosen and the item spent.
-import type { Thunk } from '@/core/thunk';
 import { screenIds, type GoToScreenAction } from '@/navigation';
-import { actionCreators, type StateWithGame } from '@/game/index';
+import { actionCreators, type GameThunk } from '@/game/index';
 import type { NightDoneHandler } from '../nightViewTypes';
 
 export interface ItemTargetRule {
@@ -23,6 +22,6 @@ export const priestItems: ItemTargetRule = {
 };
 
 /** Select, with an item picked: its target screen. */
-export function openItemTarget(rule: ItemTargetRule, playerId: string, handleClickDone: NightDoneHandler): Thunk<StateWithGame, Promise<void>> {
+export function openItemTarget(rule: ItemTargetRule, playerId: string, handleClickDone: NightDoneHandler): GameThunk {
   return (dispatch) => dispatch(rule.targetScreen(playerId, handleClickDone));
 }

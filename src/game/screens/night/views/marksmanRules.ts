@@ -1,14 +1,13 @@
 // Two arrows per game: mark a target on one night, shoot it (or mark another) on a later one.
-import type { Thunk } from '@/core/thunk';
 import type { Player } from '@/core/Player';
 import { screenIds } from '@/navigation';
-import { actionCreators, selectors, type StateWithGame } from '@/game/index';
+import { actionCreators, selectors, type GameThunk, type StateWithGame } from '@/game/index';
 import { VOTING_MARKSMAN } from '@/game/model';
 import type { NightDoneHandler } from '../nightViewTypes';
 import { aliveOthers, dropVotesOutside, endTurn, ownTargetsAmong, spendNow, type SpendOnce } from './choiceRules';
 
 /** As the view opens: a mark on a player who has died since is dropped. */
-export function openMarksman(player: Player): Thunk<StateWithGame, Promise<void>> {
+export function openMarksman(player: Player): GameThunk {
   return (dispatch, getState) => dispatch(dropVotesOutside(VOTING_MARKSMAN, player.id, aliveOthers(getState(), player)));
 }
 
@@ -20,7 +19,7 @@ export function marksmanMark(state: StateWithGame, player: Player): Player | und
 }
 
 /** Select (with an arrow picked) and Change target: the screen on which he marks a player. */
-export function openMarksmanTarget(playerId: string, handleClickDone: NightDoneHandler): Thunk<StateWithGame, Promise<void>> {
+export function openMarksmanTarget(playerId: string, handleClickDone: NightDoneHandler): GameThunk {
   return (dispatch) =>
     dispatch(
       actionCreators.goToScreen(screenIds.SCREEN_GAME_NIGHT_ACTION_MARKSMAN_SELECT_TARGET, {
@@ -36,7 +35,7 @@ export function shootMark(
   targetId: string,
   handleClickDone: NightDoneHandler,
   spendOnce: SpendOnce = spendNow,
-): Thunk<StateWithGame, Promise<void>> {
+): GameThunk {
   return async (dispatch) => {
     await spendOnce(async () => {
       await dispatch(actionCreators.consumeMarksmanArrow(playerId));

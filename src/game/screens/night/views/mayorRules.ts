@@ -1,5 +1,4 @@
-import type { Thunk } from '@/core/thunk';
-import { actionCreators, selectors, type StateWithGame } from '@/game/index';
+import { actionCreators, selectors, type GameThunk, type StateWithGame } from '@/game/index';
 import type { NightDoneHandler } from '../nightViewTypes';
 import { endTurn } from './choiceRules';
 
@@ -9,7 +8,7 @@ export function isMayorRevealed(state: StateWithGame, playerId: string): boolean
 }
 
 /** Reveal: he makes himself known next morning, and the turn ends. */
-export function revealAsMayor(playerId: string, handleClickDone: NightDoneHandler): Thunk<StateWithGame, Promise<void>> {
+export function revealAsMayor(playerId: string, handleClickDone: NightDoneHandler): GameThunk {
   return async (dispatch, getState) => {
     // A retry after a failed end of turn must not announce him twice.
     const pending = selectors.newlyRevealedMayorIds(getState()) ?? [];

@@ -1,6 +1,5 @@
-import type { Thunk } from '@/core/thunk';
 import type { Player } from '@/core/Player';
-import { selectors, type StateWithGame } from '@/game/index';
+import { selectors, type GameThunk, type StateWithGame } from '@/game/index';
 import { VOTING_MEDIUM, type Voting } from '@/game/model';
 import type { NightDoneHandler } from '../nightViewTypes';
 import { endTurn, withdrawAndEndTurn } from './choiceRules';
@@ -21,11 +20,11 @@ export function canRevive(voting: Voting, playerId: string): boolean {
 }
 
 /** Revive: the choice stands, the turn ends. */
-export function revive(handleClickDone: NightDoneHandler): Thunk<StateWithGame, Promise<void>> {
+export function revive(handleClickDone: NightDoneHandler): GameThunk {
   return () => endTurn(handleClickDone);
 }
 
 /** Skip: the choice is taken back before the turn ends. */
-export function skipRevival(playerId: string, handleClickDone: NightDoneHandler): Thunk<StateWithGame, Promise<void>> {
+export function skipRevival(playerId: string, handleClickDone: NightDoneHandler): GameThunk {
   return withdrawAndEndTurn(VOTING_MEDIUM, playerId, handleClickDone);
 }

@@ -2,9 +2,8 @@
 // rules: whom each role may pick, how many, what its Skip does and when it
 // has nothing to do. The pick is the player's vote in the role's voting,
 // written by the grid as he taps; the confirm button only ends the turn.
-import type { Thunk } from '@/core/thunk';
 import type { Player } from '@/core/Player';
-import { selectors, type StateWithGame } from '@/game/index';
+import { selectors, type GameThunk, type StateWithGame } from '@/game/index';
 import {
   VOTING_AVENGER,
   VOTING_BODYGUARD,
@@ -137,18 +136,18 @@ export function canConfirmChoice(rule: TargetChoiceRule, voting: Voting, playerI
 }
 
 /** As the view opens: a standing pick of a player no longer offered is dropped. */
-export function openTargetChoice(rule: TargetChoiceRule, player: Player): Thunk<StateWithGame, Promise<void>> {
+export function openTargetChoice(rule: TargetChoiceRule, player: Player): GameThunk {
   return async (dispatch, getState) => {
     if (rule.standingChoice) await dispatch(dropVotesOutside(rule.votingId, player.id, rule.targets(getState(), player)));
   };
 }
 
 /** The confirm button: the pick is already recorded, the turn ends. */
-export function confirmChoice(handleClickDone: NightDoneHandler): Thunk<StateWithGame, Promise<void>> {
+export function confirmChoice(handleClickDone: NightDoneHandler): GameThunk {
   return () => endTurn(handleClickDone);
 }
 
 /** Skip: see `TargetChoiceRule.skip`. */
-export function skipChoice(rule: TargetChoiceRule, playerId: string, handleClickDone: NightDoneHandler): Thunk<StateWithGame, Promise<void>> {
+export function skipChoice(rule: TargetChoiceRule, playerId: string, handleClickDone: NightDoneHandler): GameThunk {
   return rule.skip === 'withdraw' ? withdrawAndEndTurn(rule.votingId, playerId, handleClickDone) : () => endTurn(handleClickDone);
 }

@@ -1,6 +1,5 @@
-import type { Thunk } from '@/core/thunk';
 import { screenIds } from '@/navigation';
-import { actionCreators, InventoryItems, type InventoryItem, type StateWithGame } from '@/game/index';
+import { actionCreators, InventoryItems, type InventoryItem, type GameThunk } from '@/game/index';
 import type { NightDoneHandler } from '../nightViewTypes';
 import { endTurn, spendNow, type SpendOnce } from './choiceRules';
 
@@ -13,7 +12,7 @@ export function applyWitchPotion(
   item: InventoryItem,
   handleClickDone: NightDoneHandler,
   spendOnce: SpendOnce = spendNow,
-): Thunk<StateWithGame, Promise<void>> {
+): GameThunk {
   return async (dispatch) => {
     if (item === InventoryItems.WITCH_ELIXIR) {
       await spendOnce(async () => {

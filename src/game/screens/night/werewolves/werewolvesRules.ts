@@ -1,11 +1,10 @@
 // The night turn of every hunting role of the werewolf team, as rules: one
 // shared kill vote, with each role's own way to end the turn.
-import type { Thunk } from '@/core/thunk';
 import { Roles, Type, type Role } from '@/core';
 import type { Player } from '@/core/Player';
 import { strings } from '@/localization';
 import { screenIds } from '@/navigation';
-import { actionCreators, InventoryItems, selectors, VOTING_WEREWOLVES, type StateWithGame } from '@/game/index';
+import { actionCreators, InventoryItems, selectors, VOTING_WEREWOLVES, type GameThunk, type StateWithGame } from '@/game/index';
 import type { PlayerStatus } from '@/game/model';
 import type { VotingTapRule } from '@/game/screens/common/votingTap';
 import type { NightDoneHandler } from '../nightViewTypes';
@@ -114,7 +113,7 @@ export function pressWolfButton(
   player: Player,
   role: Role,
   handleClickDone: NightDoneHandler,
-): Thunk<StateWithGame, Promise<unknown>> {
+): GameThunk<unknown> {
   return async (dispatch, getState) => {
     const voting = selectors.votingById(VOTING_WEREWOLVES)(getState());
     const target = voting.getVotesByPlayer(player.id)[0];
