@@ -4,12 +4,11 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/hooks';
-import type { Thunk } from '@/core/thunk';
 import { MainButton } from '@/common/MainButton';
 import { Logger } from '@/core/Logger';
 import type { Player } from '@/core/Player';
 import { strings } from '@/localization';
-import type { InventoryItem } from '@/game/index';
+import type { GameThunk, InventoryItem } from '@/game/index';
 import {
   ButtonSpacer,
   gameScreenStyles,
@@ -82,7 +81,7 @@ export function ChoicePage({ messages, itemsOf, grid, buttons }: ChoicePageProps
 }
 
 /** Dispatches what `opening` makes once, as the view opens. */
-export function useOnOpen(opening: () => Thunk<RootState, Promise<void>>): void {
+export function useOnOpen(opening: () => GameThunk): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     Promise.resolve(dispatch(opening())).catch((e) => Logger.logError(e));
