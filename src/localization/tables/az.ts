@@ -158,7 +158,7 @@ const az: TranslationTable = {
   game_day_voting_result_title: 'Kənd öldürdü:',
   game_day_voting_tied_title: 'Səslər bərabərdir',
   game_day_voting_tied_msg: 'Kənd kimi öldürəcəyinə qərar verə bilmədi. Bu gün heç kim ölmür.',
-  game_day_voting_idiot_title: 'Kənd axmağı seçdi:',
+  game_day_voting_idiot_title: 'Kənd, axmağı seçdi:',
   game_day_voting_idiot_msg: 'Axmaq ölmür, amma səs vermək hüququnu itirir.',
   game_day_voting_handsome_prince_title: 'Kənd yaraşıqlı şahzadəni seçdi:',
   game_day_voting_handsome_prince_msg: 'Yaraşıqlı şahzadə bu gün öldürülmək üçün çox yaraşıqlıdır.\n',

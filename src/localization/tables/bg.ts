@@ -251,7 +251,7 @@ const bg: TranslationTable = {
     'Приложението води играта: показва на всеки играч ролята му, позволява действия през нощта и следи гласуването през деня. Препоръчва се за нови играчи.',
   setup_game_mode_roles_only_name: 'Само роли',
   setup_game_mode_roles_only_description:
-    'Приложението само показва ролята на всеки играч. За играта ви трябва водещ човек. За опитни играчи.',
+    'Приложението само показва ролята на всеки играч. За играта ви трябва жив водещ. За опитни играчи.',
   setup_settings_general: 'Общи',
   setup_settings_general_show_roles_on_player_death: 'Разкрий ролята при смърт на играч',
   setup_settings_general_hide_discussion_timer: 'Скрий таймера за обсъждане',
@@ -343,7 +343,7 @@ const bg: TranslationTable = {
   role_handsome_prince_name: 'Красив принц',
   role_handsome_prince_description:
     'Първия път, когато селото гласува да те убие, разкриваш ролята си и оцеляваш. Втория път умираш.',
-  role_red_lady_name: 'Червената дама',
+  role_red_lady_name: 'Червена дама',
   role_red_lady_description:
     'През нощта можеш да отидеш при друг играч. Ако той е върколак или бъде убит от върколак, умираш и ти. Ако върколаците се опитат да те убият, докато си на гости у друг играч, оцеляваш.',
   role_mad_scientist_name: 'Луд учен',

@@ -308,7 +308,7 @@ const cs: TranslationTable = {
     'Když vesnice poprvé odhlasuje, že tě zabije, odhalíš svou roli a přežiješ. Podruhé už zemřeš.',
   role_red_lady_name: 'Rudá dáma',
   role_red_lady_description:
-    'V noci můžeš zůstat u jiného hráče. Pokud je ten hráč vlkodlak nebo ho vlkodlak zabije, zemřeš také. Pokud se tě vlkodlaci pokusí zabít, zatímco jsi byl/a u jiného hráče, přežiješ.',
+    'V noci můžeš zůstat u jiného hráče. Pokud je ten hráč vlkodlak nebo ho vlkodlak zabije, zemřeš také. Pokud se tě vlkodlaci pokusí zabít, když jsi odešel/a k jinému hráči, přežiješ.',
   role_mad_scientist_name: 'Šílený vědec',
   role_mad_scientist_description:
     'Když zemřeš, vypustíš jedovatou chemikálii, která zabije oba hráče sedící vedle tebe.',

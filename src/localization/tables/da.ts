@@ -72,7 +72,7 @@ const da: TranslationTable = {
   game_night_witch_elixir: 'Eliksir',
   game_night_gunner_bullet: 'Kugle',
   game_night_marksman_arrow: 'Pil',
-  game_night_kitten_wolf_convert_player: 'Omvend',
+  game_night_kitten_wolf_convert_player: 'Forvandl',
   game_night_marksman_change_target: 'Skift mål',
   game_night_naughty_boy_swap_roles: 'Byt roller',
   game_night_arsonist_douse: 'Overhæld',

@@ -50,7 +50,7 @@ const de: TranslationTable = {
   game_night_marksman_select_target: 'Wähle ein Ziel',
   game_night_marksman_change_target: 'Ziel ändern',
   game_night_marksman_target_selected:
-    '{0} ist dein Ziel. Du kannst jetzt töten oder ein anderes Ziel wählen.',
+    '{0} ist dein Ziel. Du kannst ihn töten oder ein anderes Ziel wählen.',
   game_night_sorcerer_select_target: 'Wähle einen Spieler, um zu sehen, ob er der Seher oder ein Werwolf ist.',
   game_night_sorcerer_player_x_is_not_a_seer_or_werewolf: '{0} ist weder Seher noch Werwolf',
   game_night_serial_killer_select_target:

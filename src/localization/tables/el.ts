@@ -146,7 +146,7 @@ const el: TranslationTable = {
   game_day_arsonist_killed_title: 'Ο εμπρηστής σκότωσε',
   game_day_arsonist_killed_msg: 'Ο εμπρηστής έβαλε φωτιά στα θύματα που είχε περιλούσει.',
   game_day_medium_revived_title: 'Ένας παίκτης αναστήθηκε!',
-  game_day_medium_revived_msg: 'Το μέντιουμ ανάστησε τον παίκτη {0}. Καλώς ήρθες πίσω!',
+  game_day_medium_revived_msg: 'Το μέντιουμ ανάστησε τον παίκτη {0}. Καλώς επέστρεψες!',
   game_day_sect_hunter_killed_title: 'Ο κυνηγός αιρέσεων σκότωσε!',
   game_day_sect_hunter_killed_msg: 'Ο κυνηγός αιρέσεων σκότωσε ένα μέλος της αίρεσης!',
   game_day_voting_player_x_is_not_allowed_to_vote_pacifist: 'Ο παίκτης {0} δεν μπορεί να ψηφίσει σήμερα!',

@@ -231,7 +231,7 @@ const fi: TranslationTable = {
   // Roles
   role_werewolf_name: 'Ihmissusi',
   role_werewolf_description:
-    'Joka yö sinä ja muut ihmissudet äänestätte uhrin. Päivällä esität viatonta kyläläistä.',
+    'Joka yö sinä ja muut ihmissudet äänestätte uhrista. Päivällä esität viatonta kyläläistä.',
   role_villager_name: 'Kyläläinen',
   role_villager_description:
     'Olet tavallinen kyläläinen. Sinulla ei ole erikoisvoimia, mutta äänesi ja sanasi auttavat kylää löytämään ihmissudet.',

@@ -285,7 +285,7 @@ const fil: TranslationTable = {
   // Roles
   role_werewolf_name: 'Taong-lobo',
   role_werewolf_description:
-    'Tuwing gabi, pipili kayo ng ibang taong-lobo ng biktima. Sa araw, magkunwari kang inosenteng taganayon.',
+    'Tuwing gabi, ikaw at ang ibang taong-lobo ay pipili ng biktima. Sa araw, magkunwari kang inosenteng taganayon.',
   role_villager_name: 'Taganayon',
   role_villager_description:
     'Karaniwang taganayon ka. Wala kang espesyal na kapangyarihan, pero nakatutulong ang boto at boses mo para mahanap ng nayon ang mga taong-lobo.',
@@ -349,7 +349,7 @@ const fil: TranslationTable = {
   role_mayor_description: 'Kapag ibinunyag mo sa nayon ang role mo, doble ang bilang ng boto mo sa araw.',
   role_tough_guy_name: 'Siga',
   role_tough_guy_description:
-    'Sa sobrang tibay mo, hindi ka agad namamatay sa atake ng taong-lobo. Buhay ka pa hanggang matapos ang sumunod na gabi.',
+    'Sa sobrang tibay mo, hindi ka agad namamatay sa atake ng taong-lobo. Buhay ka pa hanggang matapos ang susunod na gabi.',
   role_handsome_prince_name: 'Guwapong prinsipe',
   role_handsome_prince_description:
     'Sa unang beses na iboto ka ng nayon para patayin, ibubunyag mo ang role mo at mabubuhay ka. Sa ikalawang beses, mamamatay ka na.',

@@ -22,7 +22,7 @@ const ko: TranslationTable = {
   game_night_grave_robber_select_target: '플레이어 한 명을 고르세요. 그 플레이어가 죽으면 그 역할을 이어받습니다.',
   game_night_grumpy_grandma_select_target:
     '낮 동안 마을을 떠나 있어야 할 플레이어를 고르세요. 그 플레이어는 투표할 수 없습니다.',
-  game_night_avenger_select_target: '이번 판에 죽게 되면 함께 데려갈 플레이어를 고르세요.',
+  game_night_avenger_select_target: '이번 라운드에 죽게 되면 함께 데려갈 플레이어를 고르세요.',
   game_night_mayor_vote_counts_twice: '낮에는 당신의 표가 두 표로 계산됩니다.',
   game_night_priest_holy_water: '성수',
   game_night_sect_leader_select_target:

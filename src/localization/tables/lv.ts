@@ -210,7 +210,7 @@ const lv: TranslationTable = {
   setup_roles_warning_role_requires_regular_werewolves: 'Bez parastajiem vilkačiem šai lomai nav nekādas nozīmes.',
   setup_roles_warning_role_requires_seer: 'Bez pareģa šai lomai nav nekādas nozīmes.',
   setup_roles_warning_role_requires_sect_leader: 'Bez sektas vadoņa šai lomai nav nekādas nozīmes.',
-  setup_roles_warning_role_requires_villagers: 'Bez vairāk ciematnieku komandas lomām šīm lomām nebūs nekādas nozīmes.',
+  setup_roles_warning_role_requires_villagers: 'Bez papildu ciematnieku komandas lomām šīm lomām nebūs nekādas nozīmes.',
 
   // Game settings
   setup_title_settings: 'Iestatījumi',

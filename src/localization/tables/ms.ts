@@ -29,7 +29,7 @@ const ms: TranslationTable = {
   game_night_grave_robber_select_target: 'Pilih seorang pemain. Jika pemain itu mati, anda mengambil alih peranannya.',
   game_night_grumpy_grandma_select_target:
     'Pilih seorang pemain yang perlu meninggalkan kampung pada siang hari. Pemain itu tidak dibenarkan mengundi.',
-  game_night_avenger_select_target: 'Sekiranya anda mati pusingan ini, pilih seorang pemain yang ingin anda bunuh.',
+  game_night_avenger_select_target: 'Sekiranya anda mati dalam pusingan ini, pilih seorang pemain yang ingin anda bunuh.',
   game_night_mayor_vote_counts_twice: 'Undian anda dikira dua kali pada siang hari.',
   game_night_priest_holy_water: 'Air suci',
   game_night_sect_leader_select_target:

@@ -92,7 +92,7 @@ const ro: TranslationTable = {
   game_night_headhunter_show_target:
     'Ținta ta este {0}. Scopul tău este ca ținta ta să fie linșată de sat în timpul zilei.',
   game_night_headhunter_no_target: 'Nu ai nicio țintă, ești un sătean obișnuit.',
-  game_night_pacifist_select_target: 'Alege un jucător căruia să-i dezvălui rolul. În timpul zilei nu se va vota!',
+  game_night_pacifist_select_target: 'Alege un jucător ca să-i dezvălui rolul. În timpul zilei nu se va vota!',
   game_night_president_revealed_title: 'Avem un preşedinte!',
   game_night_president_revealed_msg: 'Dacă preşedintele este ucis, satul pierde.',
   game_night_seer_apprentice_became_seer_title: 'Ai devenit văzător!',

@@ -149,7 +149,7 @@ const sk: TranslationTable = {
   game_day_voting_msg:
     'Vedúci hry sa postupne pýta každého hráča, za koho hlasuje. Každý hráč by mal svoj hlas zdôvodniť.',
   game_day_voting_player_x_is_not_allowed_to_vote_grumpy_grandma:
-    'Hráča {0} vyhnala Mrzutá babka a dnes nesmie hlasovať.',
+    'Hráča {0} vyhnala mrzutá babka a dnes nesmie hlasovať.',
   game_day_voting_player_x_is_not_allowed_to_vote_idiot: '{0} už nesmie hlasovať',
   game_day_voting_player_x_is_not_allowed_to_vote_pacifist: '{0} dnes nesmie hlasovať!',
   game_day_voting_result_title: 'Dedina zabila:',
@@ -317,7 +317,7 @@ const sk: TranslationTable = {
     'Si dedinčan, ale leží na tebe kliatba. Ak ťa vlkolaci napadnú, nezomrieš, ale sám sa staneš vlkolakom.',
   role_wolf_seer_name: 'Vlčí veštec',
   role_wolf_seer_description:
-    'Stojíš na strane vlkolakov. Každú noc môžeš vidieť rolu jedného hráča. Svoju schopnosť sa môžeš aj vzdať a zabíjať spolu s vlkolakmi.',
+    'Stojíš na strane vlkolakov. Každú noc môžeš vidieť rolu jedného hráča. Svojej schopnosti sa môžeš aj vzdať a zabíjať spolu s vlkolakmi.',
   role_alpha_werewolf_name: 'Alfa vlkolak',
   role_alpha_werewolf_description: 'Si obyčajný vlkolak, len tvoj hlas sa počíta dvakrát.',
   role_grave_robber_description:

@@ -140,7 +140,7 @@ const tr: TranslationTable = {
   game_day_voting_tied_msg: 'Köy öldürülecek kurban konusunda karar veremedi. Bugün kimse ölmüyor.',
   game_day_voting_handsome_prince_title: 'Köy yakışıklı prensi seçti:',
   game_day_voting_handsome_prince_msg: 'Yakışıklı prens bugün öldürülemeyecek kadar yakışıklı.',
-  game_day_voting_idiot_title: 'Köy aptalı seçti:',
+  game_day_voting_idiot_title: 'Köy, aptalı seçti:',
   game_day_voting_idiot_msg: 'Aptal ölmez ama oy hakkını kaybeder.',
   game_day_players_overview: 'Tüm oyuncular',
   game_day_discussion_start_vote: 'Oylamaya hazır',
