@@ -39,7 +39,7 @@ const ga: TranslationTable = {
   game_night_sect_leader_select_target:
     'Roghnaigh imreoir le dul isteach i do sheict.\nMá théann gach imreoir isteach inti, buann tú.',
   game_night_sect_hunter_select_target:
-    'Roghnaigh imreoir. Más é ceannaire na seicte nó ball den seict é, gheobhaidh an t-imreoir sin bás.',
+    'Roghnaigh imreoir. Más é ceannaire na seicte nó ball den tseict é, gheobhaidh an t-imreoir sin bás.',
   game_night_serial_killer_select_target:
     'Roghnaigh imreoir le marú. Buann tú más tú an t-imreoir deireanach beo.',
   game_night_gunner_select_target: 'Roghnaigh imreoir a mharóidh tú le do ghunna',
@@ -99,7 +99,7 @@ const ga: TranslationTable = {
   game_day_serial_killer_killed_title: 'Mharaigh an marfóir sraitheach',
   game_day_serial_killer_killed_msg: 'Thit íospartach bocht eile leis an marfóir sraitheach.',
   game_day_sect_hunter_killed_title: 'Mharaigh an sealgaire seicte!',
-  game_day_sect_hunter_killed_msg: 'Mharaigh an sealgaire seicte duine den seict!',
+  game_day_sect_hunter_killed_msg: 'Mharaigh an sealgaire seicte duine den tseict!',
   game_day_arsonist_killed_title: 'Mharaigh an coirloscóir',
   game_day_arsonist_killed_msg: 'Chuir an coirloscóir trí thine na híospartaigh a raibh peitreal orthu.',
   game_day_results_priest_kills_werewolf_title: 'Mharaigh an sagart conriocht.',
@@ -209,7 +209,7 @@ const ga: TranslationTable = {
 
   // Roles setup
   setup_title_roles: 'Róil',
-  setup_roles_mode_random: 'Mód róil randamacha',
+  setup_roles_mode_random: 'Mód ról randamach',
   setup_roles_category_villagers_peaceful: 'Sráidbhailteoirí sona',
   setup_roles_category_villagers_angry: 'Sráidbhailteoirí feargacha',
   setup_roles_category_werewolves: 'Róil na gconriochtaí',
@@ -324,7 +324,7 @@ const ga: TranslationTable = {
     'Gach oíche, is féidir leat beirt imreoirí a roghnú le fáil amach an bhfuil siad ar an bhfoireann chéanna.',
   role_sect_hunter_name: 'Sealgaire seicte',
   role_sect_hunter_description:
-    'Gach oíche, is féidir leat imreoir a roghnú. Más é ceannaire na seicte nó ball den seict an t-imreoir sin, faigheann sé bás.',
+    'Gach oíche, is féidir leat imreoir a roghnú. Más é ceannaire na seicte nó ball den tseict an t-imreoir sin, faigheann sé bás.',
   role_arsonist_name: 'Coirloscóir',
   role_arsonist_description:
     'Gach oíche, is féidir leat peitreal a dhoirteadh ar suas le beirt imreoirí, nó na himreoirí go léir a bhfuil peitreal orthu a chur trí thine. Buann tú más tú an t-imreoir deireanach beo.',
