@@ -1,7 +1,7 @@
 import english from '../english';
 import { READ_KEYS } from '../readKeys';
 import type { TableRules } from './types';
-import { escape, exactly, has, shape, shapeOfAllBut, type Key, without, roleKeys } from './helpers';
+import { escape, exactly, has, type Key, roleKeys, shape, shapeOfAllBut, SPECIAL_ITEM_KEYS, without } from './helpers';
 
 // Estonian. The table holds the keys the app reads but sixteen roles, some
 // night texts of the junior werewolf and the seer apprentice, the special item
@@ -40,12 +40,7 @@ const MISSING_OF_HELD_ROLES: readonly Key[] = [
 ];
 
 const MISSING_ELSEWHERE: readonly Key[] = [
-  'vexhollow_special_item',
-  'vexhollow_special_item_msg',
-  'vexhollow_special_item_done',
-  'vexhollow_special_item_username',
-  'vexhollow_special_item_claim',
-  'vexhollow_special_item_username_empty',
+  ...SPECIAL_ITEM_KEYS,
   // The sect hunter's and the headhunter's warnings, which name other roles.
   'setup_roles_warning_role_requires_sect_leader',
   'setup_roles_warning_role_requires_villagers',

@@ -1,6 +1,6 @@
 import { READ_KEYS } from '../readKeys';
 import type { TableRules } from './types';
-import { has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, without, placeholderShapes, roleKeys } from './helpers';
+import { has, hasNone, type Key, perKey, placeholderShapes, roleKeys, shape, shapeOfAllBut, SPECIAL_ITEM_KEYS, whereEnglish, without } from './helpers';
 
 // Persian. The table holds every key the app reads except those of eleven
 // roles, the junior werewolf's revenge, the seer apprentice's promotion and
@@ -32,12 +32,7 @@ const lacks: readonly Key[] = [
   'game_night_seer_apprentice_became_seer_title',
   'game_night_seer_apprentice_became_seer_msg',
   // the special item of the online game
-  'vexhollow_special_item',
-  'vexhollow_special_item_msg',
-  'vexhollow_special_item_done',
-  'vexhollow_special_item_username',
-  'vexhollow_special_item_claim',
-  'vexhollow_special_item_username_empty',
+  ...SPECIAL_ITEM_KEYS,
 ];
 const held = without(READ_KEYS, ...lacks);
 

@@ -1,5 +1,5 @@
 import type { TableRules } from './types';
-import { ROLE_NAME_KEYS, exactly, has, hasNone, shape, shapeOfAllBut, type Key, word } from './helpers';
+import { exactly, has, hasNone, type Key, ROLE_NAME_KEYS, shape, shapeOfAllBut, SPECIAL_ITEM_KEYS, word } from './helpers';
 
 // Irish. The table holds the keys the app reads but those of eleven roles and
 // of the special item: 246 texts. Letters are the Irish alphabet (the ASCII
@@ -68,12 +68,7 @@ const lacks: readonly Key[] = [
   'game_day_medium_revived_title',
   'game_day_medium_revived_msg',
   // special item of the online game
-  'vexhollow_special_item',
-  'vexhollow_special_item_msg',
-  'vexhollow_special_item_done',
-  'vexhollow_special_item_username',
-  'vexhollow_special_item_claim',
-  'vexhollow_special_item_username_empty',
+  ...SPECIAL_ITEM_KEYS,
 ];
 
 // The texts that break one line, each between two sentences.

@@ -1,6 +1,6 @@
 import { READ_KEYS } from '../readKeys';
 import type { TableRules } from './types';
-import { has, hasNone, perKey, shape, shapeOfAllBut, type Key, whereEnglish, without, placeholderShapes, roleKeys } from './helpers';
+import { has, hasNone, type Key, perKey, placeholderShapes, roleKeys, shape, shapeOfAllBut, SPECIAL_ITEM_KEYS, whereEnglish, without } from './helpers';
 
 // Hebrew, also chosen by the old code "iw". The table holds the keys the app
 // reads but those of ten roles, the junior werewolf's revenge and the special
@@ -16,21 +16,13 @@ const JUNIOR_WEREWOLF_REVENGE: readonly Key[] = [
   'game_day_junior_werewolf_killed_title',
   'game_day_junior_werewolf_killed_msg',
 ];
-// The About screen's special item and its claim dialog.
-const SPECIAL_ITEM: readonly Key[] = [
-  'vexhollow_special_item',
-  'vexhollow_special_item_msg',
-  'vexhollow_special_item_done',
-  'vexhollow_special_item_username',
-  'vexhollow_special_item_claim',
-  'vexhollow_special_item_username_empty',
-];
 
 const lacks: readonly Key[] = [
   // The ten roles without a Hebrew card, each with every text of its own.
   ...roleKeys('avenger', 'wise_man', 'wolf_seer', 'grave_robber', 'red_lady', 'sibling', 'marksman', 'fool', 'kitten_wolf', 'medium'),
   ...JUNIOR_WEREWOLF_REVENGE,
-  ...SPECIAL_ITEM,
+  // The About screen's special item and its claim dialog.
+  ...SPECIAL_ITEM_KEYS,
 ];
 const held = without(READ_KEYS, ...lacks);
 

@@ -14,6 +14,9 @@ export const ALL_KEYS = Object.keys(english) as Key[];
 /** The 42 role name keys. */
 export const ROLE_NAME_KEYS = ALL_KEYS.filter((key) => key.startsWith('role_') && key.endsWith('_name'));
 
+/** The About screen's special item of the online game and its claim dialog. */
+export const SPECIAL_ITEM_KEYS: readonly Key[] = ALL_KEYS.filter((key) => key.startsWith('vexhollow_special_item'));
+
 /**
  * The read keys of the roles named (as in the keys, e.g. "wolf_seer"): each
  * key that has the role's name as a whole part, such as "role_wolf_seer_name"

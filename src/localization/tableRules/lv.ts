@@ -1,5 +1,5 @@
 import type { TableRules } from './types';
-import { exactly, has, perKey, shape, shapeOfAllBut, type Key, word, roleKeys } from './helpers';
+import { exactly, has, type Key, perKey, roleKeys, shape, shapeOfAllBut, SPECIAL_ITEM_KEYS, word } from './helpers';
 
 // Latvian. The table holds the keys the app reads but 53: ten roles and their
 // night and morning texts, the junior werewolf's night and morning texts (its
@@ -26,12 +26,7 @@ const lacks: readonly Key[] = [
   'game_day_junior_werewolf_killed_title',
   'game_day_junior_werewolf_killed_msg',
   // special item of the online game
-  'vexhollow_special_item',
-  'vexhollow_special_item_msg',
-  'vexhollow_special_item_done',
-  'vexhollow_special_item_username',
-  'vexhollow_special_item_claim',
-  'vexhollow_special_item_username_empty',
+  ...SPECIAL_ITEM_KEYS,
 ];
 
 // These texts end with one space, which stays on screen. Role names and the

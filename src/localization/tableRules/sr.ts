@@ -1,5 +1,5 @@
 import type { TableRules } from './types';
-import { ALL_KEYS, ROLE_NAME_KEYS, exactly, has, hasNone, shape, shapeOfAllBut, whereEnglish, without, word, roleKeys } from './helpers';
+import { ALL_KEYS, exactly, has, hasNone, ROLE_NAME_KEYS, roleKeys, shape, shapeOfAllBut, SPECIAL_ITEM_KEYS, whereEnglish, without, word } from './helpers';
 import type { Key } from './helpers';
 
 // Serbian, in the Latin alphabet (ekavian). The table holds every key of the
@@ -50,12 +50,7 @@ const ENGLISH_EXTRAS: readonly Key[] = [
 
 // The online game's special item, and a word no screen reads.
 const ENGLISH_SPECIAL_ITEM: readonly Key[] = [
-  'vexhollow_special_item',
-  'vexhollow_special_item_msg',
-  'vexhollow_special_item_done',
-  'vexhollow_special_item_username',
-  'vexhollow_special_item_claim',
-  'vexhollow_special_item_username_empty',
+  ...SPECIAL_ITEM_KEYS,
   'online',
 ];
 
