@@ -8,6 +8,7 @@ const { test } = require('node:test');
 
 const { OUT, useApp, withPage } = require('./harness');
 const game = require('./lib/game');
+const { analysePng } = require('./lib/pixels');
 
 useApp();
 
@@ -80,28 +81,19 @@ const roleName = { werewolf: 'Werewolf', villager: 'Villager' };
 
 /** The rows of a PNG picture that are darker than the rows above and below across most of its width. */
 function linesAcross(page, png) {
-  return page.evaluate(async (base64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${base64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(img, 0, 0);
-    const { data } = context.getImageData(0, 0, img.width, img.height);
+  return analysePng(page, png, (data, width, height) => {
     const light = (x, y) => {
-      const i = (y * img.width + x) * 4;
+      const i = (y * width + x) * 4;
       return data[i] + data[i + 1] + data[i + 2];
     };
     const rows = [];
-    for (let y = 1; y < img.height - 1; y++) {
+    for (let y = 1; y < height - 1; y++) {
       let dark = 0;
-      for (let x = 0; x < img.width; x++) if (light(x, y) < light(x, y - 1) - 30 && light(x, y) < light(x, y + 1) - 30) dark++;
-      if (dark > img.width / 2) rows.push(y);
+      for (let x = 0; x < width; x++) if (light(x, y) < light(x, y - 1) - 30 && light(x, y) < light(x, y + 1) - 30) dark++;
+      if (dark > width / 2) rows.push(y);
     }
     return rows;
-  }, png.toString('base64'));
+  });
 }
 
 test('the villagers win by voting out the werewolf; countdown, hidden counts, the result shared and Done', async (t) => {

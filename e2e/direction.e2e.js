@@ -13,6 +13,7 @@ const { test } = require('node:test');
 const { OUT, VIEWPORT, useApp, withPage } = require('./harness');
 const game = require('./lib/game');
 const { pickLanguage } = require('./lib/languages');
+const { analysePng } = require('./lib/pixels');
 const tables = require('./lib/tables');
 
 // The texts on screen come from the language in force: Arabic right to left
@@ -145,25 +146,16 @@ async function checkBackArrow(page, dir) {
   assert.ok(sides(dir).fromStart(b) < 20, 'the back arrow at the start of the header');
   // Column by column, the white pixels of the arrow: the head is tall, the shaft thin.
   const png = await back.screenshot();
-  const columns = await page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const ctx = canvas.getContext('2d');
-    ctx.drawImage(img, 0, 0);
-    const { data } = ctx.getImageData(0, 0, img.width, img.height);
-    const counts = new Array(img.width).fill(0);
-    for (let y = 0; y < img.height; y++) {
-      for (let x = 0; x < img.width; x++) {
-        const i = (y * img.width + x) * 4;
+  const columns = await analysePng(page, png, (data, width, height) => {
+    const counts = new Array(width).fill(0);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
         if (data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) counts[x] += 1;
       }
     }
     return counts;
-  }, png.toString('base64'));
+  });
   const drawn = columns.map((n, x) => [n, x]).filter(([n]) => n > 0);
   assert.ok(drawn.length > 4, 'an arrow is drawn');
   const [tallest] = drawn.reduce((best, c) => (c[0] > best[0] ? c : best));
