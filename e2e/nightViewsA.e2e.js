@@ -462,3 +462,52 @@ test('priests, gunner, witch, marksman and arsonist spend their items over two n
     { storage: game.seatedPlayers(NAMES) },
   );
 });
+
+test('the junior werewolf names whom he takes along, and when the village votes him out that player dies with him', async (t) => {
+  await withPage(
+    t,
+    async (page) => {
+      await game.startGame(page, {
+        roles: { werewolf: 1, 'junior-werewolf': 1, villager: 4 },
+        switches: ['Hide discussion timer'],
+        seed: 7,
+      });
+      const seats = await game.rolesBySeat(page);
+      const { all, one } = cast(seats);
+      const junior = one('junior-werewolf');
+      const wolf = one('werewolf');
+      const [v1, v2] = all('villager');
+      await game.finishIntros(page);
+
+      await playNight(page, async (me) => {
+        switch (me.role) {
+          case 'werewolf':
+            return chooseAndEnd(page, v1.name, 'wolves-kill');
+          case 'junior-werewolf': {
+            await tap(page, v1.name);
+            await waitEnabled(page, 'wolves-kill');
+            await pressInto(page, 'wolves-kill', 'SCREEN_GAME_NIGHT_ACTION_JUNIOR_WEREWOLF_SELECT_TARGET');
+            await message(page, 'Select a target to be killed if you are killed.');
+            // A fellow wolf cannot be taken along, and there is no way round choosing.
+            assert.ok(!(await offered(page)).includes(junior.name));
+            assert.equal(await page.getByTestId('select-target-skip').count(), 0);
+            assert.equal(await isEnabled(page, 'select-target-confirm'), false);
+            await chooseAndEnd(page, v2.name, 'select-target-confirm');
+            assert.deepEqual(await votesOf(page, 'junior-werewolf', junior.id), [v2.id]);
+            return undefined;
+          }
+          default:
+            return game.endTurn(page);
+        }
+      });
+
+      const day = await playDay(page, (voter) => (voter.id === junior.id ? wolf.name : junior.name));
+      assert.deepEqual(day.nightVictims, [v1.name]);
+      assert.deepEqual(day.additional, [['JUNIOR_WEREWOLF', v2.name]]);
+      const alive = Object.fromEntries((await game.rolesBySeat(page)).map((s) => [s.name, s.alive]));
+      assert.deepEqual([alive[junior.name], alive[v2.name], alive[wolf.name]], [false, false, true]);
+      await game.stopGame(page);
+    },
+    { storage: game.seatedPlayers(NAMES.slice(0, 6)) },
+  );
+});
